@@ -1,0 +1,14 @@
+import { expect, test } from '@playwright/test';
+
+test('the app boots from the optimised build without console errors', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(msg.text());
+  });
+  page.on('pageerror', (err) => errors.push(err.message));
+  await page.goto('/');
+  await expect(page.locator('ion-app')).toBeVisible();
+  await expect(page.locator('ion-app')).toHaveClass(/hydrated/);
+  await page.screenshot({ path: 'test-results/screens/smoke.png' });
+  expect(errors).toEqual([]);
+});
