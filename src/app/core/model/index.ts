@@ -16,6 +16,8 @@ export * from './heating-constants';
 export * from './heating-enums';
 export * from './heating-program';
 export * from './home';
+export * from './icon-table';
+export * from './info-code-kind';
 export * from './info-item';
 export * from './input-modes';
 export * from './new-channel';
