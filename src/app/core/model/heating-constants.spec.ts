@@ -7,6 +7,7 @@ import {
   defaultSetpointsFor,
   heatingTypeChoices,
   isOutsideSensorSelectable,
+  newProgramSchedule,
   preselectedSetpoint,
   setpointModeName,
   setpointOptions,
@@ -53,9 +54,24 @@ describe('heating constants', () => {
     expect(() => ((DefaultWeekSchedule[0].periods as unknown[]).length = 0)).toThrow(TypeError);
   });
 
-  it('schedules comfort from 06:00 and eco from 20:00 on every day of a new program', () => {
-    expect(DefaultWeekSchedule.map((d) => d.day)).toEqual([1, 2, 3, 4, 5, 6, 7]);
-    for (const day of DefaultWeekSchedule) expect(day.periods).toEqual([{ mode: 3, start: 360 }, { mode: 2, start: 1200 }]);
+  it('schedules comfort from 06:00 and eco from 20:00 on every day of a new program when no default program exists', () => {
+    const schedule = newProgramSchedule([{ protected: 0, schedule: [{ day: 1, periods: [] }] }]);
+    expect(schedule.map((d) => d.day)).toEqual([1, 2, 3, 4, 5, 6, 7]);
+    for (const day of schedule) expect(day.periods).toEqual([{ mode: 3, start: 360 }, { mode: 2, start: 1200 }]);
+    schedule[0].periods.length = 0;
+    expect(DefaultWeekSchedule[0].periods).toHaveLength(2);
+  });
+
+  it('copies the schedule of the first protected program for a new program', () => {
+    const own = [{ day: 1, periods: [{ mode: 1 as const, start: 0 }] }];
+    const programs = [
+      { protected: 0, schedule: [] },
+      { protected: 1, schedule: own },
+      { protected: 1, schedule: [] },
+    ];
+    const schedule = newProgramSchedule(programs);
+    expect(schedule).toEqual(own);
+    expect(schedule).not.toBe(own);
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { CompType } from './comp-type';
 import { deepFrozen } from './deep-frozen';
 import { HeatingDeviceType } from './enums';
 import { HeatingMode, HeatingSpeed, HeatingType, RegulationType, TempType } from './heating-enums';
-import { HeatingProgramDay } from './heating-program';
+import { HeatingProgram, HeatingProgramDay } from './heating-program';
 import { ModeSetpoint, RoomHeating } from './room-heating';
 
 // Constant tables of the heating model. They are frozen: a user that needs to change one works on a copy.
@@ -165,6 +165,16 @@ export const DefaultWeekSchedule: readonly HeatingProgramDay[] = deepFrozen(
     ],
   })),
 );
+
+/** The default program: the first one marked protected. Rooms taken out of another program fall back to it. */
+export function defaultProgram<T extends Pick<HeatingProgram, 'protected'>>(programs: readonly T[]): T | undefined {
+  return programs.find((p) => p.protected === 1);
+}
+
+/** A copy of the schedule a new program starts with: the default program's, else the default week. */
+export function newProgramSchedule(programs: readonly Pick<HeatingProgram, 'protected' | 'schedule'>[]): HeatingProgramDay[] {
+  return structuredClone(defaultProgram(programs)?.schedule ?? DefaultWeekSchedule) as HeatingProgramDay[];
+}
 
 /** The heating record of a room that gets heating in template mode, before its own values are set. */
 export const DefaultRoomHeating: Readonly<RoomHeating> = deepFrozen({
