@@ -5,7 +5,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { Store } from '@ngrx/store';
 import { firstValueFrom } from 'rxjs';
 import { COMPONENT_TEMPLATES } from '../../../assets/template/component-templates';
-import { DeviceCategory, DeviceUsage, TempType } from '../model';
+import { DeviceCategory, DeviceUsage, TempType, kindCode } from '../model';
 import { MessageType } from '../model/message-type';
 import { TEMPLATE_SERVER_BASE_URL } from '../model/template-server';
 import { AppState, DataStore, provideAppStore } from '../store';
@@ -70,7 +70,7 @@ describe('TemplateService', () => {
         deviceId: 19,
         initStage: true,
       });
-      expect(COMPONENT_TEMPLATES.get(7702 as never)?.devices.map((d) => [d.deviceId, d.controlId])).toEqual([
+      expect(COMPONENT_TEMPLATES.get(kindCode(7702))?.devices.map((d) => [d.deviceId, d.controlId])).toEqual([
         [0, undefined],
         [0, []],
         [0, []],
