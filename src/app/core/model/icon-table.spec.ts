@@ -1,5 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { parseIconTable } from '../../../../scripts/icons/icon-table-source';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { parseIconTable, UI_KIT_SYMBOLS } from '../../../../scripts/icons/icon-table-source';
+import { allPictures } from '../../../../scripts/icons/pictures';
 import { iconFileName, IconTable, UI_KIT_ICON_NUMBERS } from './icon-table';
 
 describe('IconTable', () => {
@@ -48,5 +49,46 @@ describe('IconTable', () => {
     ['one a', /not an icon entry/],
   ])('the reader refuses %s', (text, error) => {
     expect(() => parseIconTable(text)).toThrow(error);
+  });
+});
+
+describe('the icon folder', () => {
+  const folder = 'public/assets/corvicon';
+  const files = new Set(readdirSync(folder));
+
+  it('holds a picture for every table entry but the UI kit symbols, and none of those', () => {
+    const missing = Object.entries(IconTable)
+      .filter(([icon]) => !UI_KIT_ICON_NUMBERS.includes(Number(icon)))
+      .filter(([, file]) => !files.has(file as string));
+    expect(missing).toEqual([]);
+    for (const symbol of UI_KIT_SYMBOLS) expect(files.has(`${symbol}.svg`)).toBe(false);
+  });
+
+  it.each([
+    'heating-temp-outdoor-small.svg',
+    'sensor-not-configured-bar.svg',
+    'sensor-ta1-2.svg',
+    'sensor-hrv-1.svg',
+    'sensor-ta2-1-on.svg',
+    'sensor-ta2-2-off.svg',
+    'sensor-ta4-4-on.svg',
+    'sensor-bin-m4-1-off.svg',
+    'sensor-sa-m2-1-on.svg',
+    'sensor-hrv-1-send.svg',
+    'sensor-clp-1-send.svg',
+    'sensor-temperature-2-send.svg',
+    'mode-protection.svg',
+    'mode-eco.svg',
+    'mode-comfort.svg',
+  ])('holds %s, which screens name directly', (file) => {
+    expect(existsSync(`${folder}/${file}`)).toBe(true);
+  });
+
+  it('is the generator\'s current output: one valid SVG per picture, nothing else', () => {
+    const expected = [...allPictures().keys()].map((name) => `${name}.svg`).sort();
+    expect([...files].sort()).toEqual(expected);
+    for (const file of files) {
+      expect(readFileSync(`${folder}/${file}`, 'utf8')).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" viewBox="0 0 24 24"[^>]*>(<(path|circle) [^<>]+\/>)+<\/svg>\n$/);
+    }
   });
 });
