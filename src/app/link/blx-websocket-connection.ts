@@ -265,7 +265,7 @@ export class BLXWebsocketConnection extends GenericConnection<BLXWebsocketConnec
     }, timeout);
   }
 
-  handleMessageReception(data: string): void {
+  private handleMessageReception(data: string): void {
     if (typeof data !== 'string') return;
     const frameHasEot = data.includes(EOT);
     if (!frameHasEot && (data.includes('{') || this.messageBuffer !== '')) {
