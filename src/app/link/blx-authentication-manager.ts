@@ -6,6 +6,8 @@ import {
   AuthResult,
   authFailure,
 } from './auth-types';
+import { AesCipher } from './aes-cipher';
+import { LinkLogger, consoleLogger } from './link-logger';
 import { PasswordHasher } from './password-hasher';
 import { SecureChannelState } from './secure-channel-state';
 
@@ -20,9 +22,9 @@ export interface AuthChannel {
 
 export interface BLXAuthenticationManagerConfig {
   secureChannel?: AuthChannel | null;
-  /** Makes the login salt; the secure random text generator of the link crypto. */
-  passwordHasher: PasswordHasher;
-  log?: (line: string) => void;
+  /** Hashes the key for the login; its salt comes from the link crypto's secure random text. */
+  passwordHasher?: PasswordHasher;
+  logger?: LinkLogger;
 }
 
 const PREFIX = '[BLXAuthenticationManager]: ';
@@ -43,9 +45,9 @@ export class BLXAuthenticationManager {
   private readonly subscriptions = new Subscription();
 
   constructor(config: BLXAuthenticationManagerConfig) {
-    this.hasher = config.passwordHasher;
-    const log = config.log ?? (() => undefined);
-    this.logLine = (line) => log(PREFIX + line);
+    this.hasher = config.passwordHasher ?? new PasswordHasher((n) => new AesCipher()._generateKey(n));
+    const logger = config.logger ?? consoleLogger;
+    this.logLine = (line) => logger(PREFIX + line);
     this.secureChannel = config.secureChannel ?? null;
     if (!this.secureChannel) {
       this.logLine('Invalid BLXAuthenticationManagerConfig');
