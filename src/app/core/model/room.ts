@@ -1,0 +1,42 @@
+import { InfoItem } from './info-item';
+import { RoomHeating } from './room-heating';
+
+export const NEW_ROOM_ICON = 49;
+
+/** One room; `heating` is present only in heated rooms. */
+export interface Room {
+  /** 0 while the room is new. */
+  roomId: number;
+  name: string;
+  icon: number;
+  /** 1-based position; 0 until saved. */
+  order: number;
+  devices: number[];
+  dimmable?: boolean;
+  info?: InfoItem[];
+  /** Live values. */
+  dimmvalue?: number;
+  switch?: boolean;
+  lightsOn?: number;
+  loadsOn?: number;
+  windowsOpen?: number;
+  doorsOpen?: number;
+  presence?: number;
+  power?: number;
+  heating?: RoomHeating;
+}
+
+/** The room a room editor starts from. */
+export function newRoom(): Room {
+  return {
+    roomId: 0,
+    name: '',
+    icon: NEW_ROOM_ICON,
+    order: 0,
+    devices: [],
+    dimmable: false,
+    info: [],
+    dimmvalue: 0,
+    switch: false,
+  };
+}
