@@ -16,7 +16,8 @@ import { aesEncrypt } from '../../../test/bridge-sim/sim-crypto';
 import { wsSocketFactory } from '../../../test/bridge-sim/ws-link-socket';
 import { bytesToHex } from './aes-cipher';
 import { BLXAuthenticationManager } from './blx-authentication-manager';
-import { BLXSecureChannel, UNKNOWN_HOME_ID } from './blx-secure-channel';
+import { IP_PLACEHOLDER_BRIDGE_ID } from '../core/model/special-ids';
+import { BLXSecureChannel } from './blx-secure-channel';
 import { BLXWebsocketConnection, ConnectResult } from './blx-websocket-connection';
 import { GenericConnectionState } from './generic-connection-state';
 import { IncomingMessage } from './message-envelope';
@@ -158,10 +159,10 @@ describe('BLXSecureChannel against the bridge simulator', () => {
   it.each<[string, BridgeFaults, string, SecureChannelState, string | null]>([
     ['a bad signature', { badSignature: true }, DEVICE_ID, SecureChannelState.FAILED, null],
     ['a signature by another root', { otherRootSignature: true }, DEVICE_ID, SecureChannelState.FAILED, null],
-    ['a signed id other than the announced one', { wrongDeviceId: true }, UNKNOWN_HOME_ID, SecureChannelState.FAILED, null],
+    ['a signed id other than the announced one', { wrongDeviceId: true }, IP_PLACEHOLDER_BRIDGE_ID, SecureChannelState.FAILED, null],
     ['a genuine bridge that is not the home dialled', {}, 'AB000001', SecureChannelState.FAILED, null],
     ['a rejected channel key', { rejectKey: true }, DEVICE_ID, SecureChannelState.FAILED, null],
-    ['a home entered by address', {}, UNKNOWN_HOME_ID, SecureChannelState.ESTABLISHED, 'ok'],
+    ['a home entered by address', {}, IP_PLACEHOLDER_BRIDGE_ID, SecureChannelState.ESTABLISHED, 'ok'],
     ['a wrong authentication key', {}, DEVICE_ID, SecureChannelState.ESTABLISHED, 'INVALID_USERNAME_PASSWORD'],
     ['an expired token', { expiredToken: true }, DEVICE_ID, SecureChannelState.ESTABLISHED, 'INVALID_TOKEN'],
   ])('%s', async (name, faults, homeId, channelState, authWord) => {

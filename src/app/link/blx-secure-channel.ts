@@ -1,6 +1,7 @@
 import { BehaviorSubject, Observable, Subject, Subscription } from 'rxjs';
 
 import { MessageType } from '../core/model/message-type';
+import { IP_PLACEHOLDER_BRIDGE_ID } from '../core/model/special-ids';
 import { AesCipher, KeyAndIV, bytesToHex } from './aes-cipher';
 import { bytesToBase64 } from './base64';
 import { GenericConnection } from './generic-connection';
@@ -28,9 +29,6 @@ export interface BLXSecureChannelConfig {
   random?: RandomSource;
   logger?: LinkLogger;
 }
-
-/** The id of a home entered by address whose id is not known yet. */
-export const UNKNOWN_HOME_ID = '01010101';
 
 export const SecureChannelMessageType = {
   HEARTBEAT: 2,
@@ -110,6 +108,7 @@ export class BLXSecureChannel {
   private readonly seenCounters = new Set<number>();
 
   private heartbeatTimer: TimerHandle | null = null;
+  private handshakeTimer: TimerHandle | null = null;
   private readonly timers = new Set<TimerHandle>();
   private readonly watches = new Subscription();
   private readonly linkWatch = new Subscription();
@@ -143,7 +142,7 @@ export class BLXSecureChannel {
       }),
     );
     if (config.handshakeTimeoutMs !== undefined && config.handshakeTimeoutMs > 0) {
-      this.startTimer(() => {
+      this.handshakeTimer = this.startTimer(() => {
         if (this.state !== SecureChannelState.CREATING) return;
         this.log('Secure Channel handshake timed out.');
         this.setSecureChannelState(SecureChannelState.FAILED);
@@ -337,7 +336,7 @@ export class BLXSecureChannel {
     }
     // A valid signature only proves that some genuine bridge signed this id; it must be the one we dialled.
     const announced = this.connection!.getDeviceId();
-    const homeMatches = !this.homeId || this.homeId === UNKNOWN_HOME_ID || this.homeId === this.device_id;
+    const homeMatches = !this.homeId || this.homeId === IP_PLACEHOLDER_BRIDGE_ID || this.homeId === this.device_id;
     if (this.device_id !== announced || !homeMatches) {
       this.log('Device identity check failed: the signed device id is not the bridge being connected');
       this.setSecureChannelState(SecureChannelState.FAILED);
@@ -377,6 +376,7 @@ export class BLXSecureChannel {
     if (this.state === SecureChannelState.CREATING) {
       if (parsed.type_int === SecureChannelMessageType.SC_ESTABLISHED) {
         this.log('SECURE CHANNEL ESTABLISHED');
+        this.stopTimer(this.handshakeTimer);
         this.setSecureChannelState(SecureChannelState.ESTABLISHED);
         this.scheduleHeartbeatCheck();
       }
