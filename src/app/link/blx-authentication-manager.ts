@@ -31,8 +31,8 @@ const PREFIX = '[BLXAuthenticationManager]: ';
 
 /** Logs in over one secure channel, by key or by token, and renews the token. */
 export class BLXAuthenticationManager {
-  // One login owner per channel: a newer manager on the same channel stops the older one from reacting.
-  private static readonly owners = new WeakMap<AuthChannel, BLXAuthenticationManager>();
+  // One login at a time: a newer manager stops the previous one from reacting to any channel's answers.
+  private static latest: BLXAuthenticationManager | null = null;
 
   private readonly secureChannel: AuthChannel | null;
   private readonly hasher: PasswordHasher;
@@ -54,8 +54,8 @@ export class BLXAuthenticationManager {
       return;
     }
     const channel = this.secureChannel;
-    BLXAuthenticationManager.owners.get(channel)?.dispose();
-    BLXAuthenticationManager.owners.set(channel, this);
+    BLXAuthenticationManager.latest?.dispose();
+    BLXAuthenticationManager.latest = this;
     this.authenticationManagerState = AuthenticationManagerState.READY;
     this.followChannelState(channel.getSecureChannelState());
     this.subscriptions.add(channel.getSecureChannelStateStream().subscribe((state) => this.followChannelState(state)));
@@ -77,9 +77,7 @@ export class BLXAuthenticationManager {
   /** Stops listening to the channel; a request still waiting completes as not ready. */
   dispose(): void {
     this.subscriptions.unsubscribe();
-    if (this.secureChannel && BLXAuthenticationManager.owners.get(this.secureChannel) === this) {
-      BLXAuthenticationManager.owners.delete(this.secureChannel);
-    }
+    if (BLXAuthenticationManager.latest === this) BLXAuthenticationManager.latest = null;
     if (this.authenticationManagerState !== AuthenticationManagerState.INVALID) {
       this.authenticationManagerState = AuthenticationManagerState.UNCONNECTED;
     }

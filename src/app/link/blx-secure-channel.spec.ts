@@ -225,6 +225,17 @@ describe('BLXSecureChannel against the bridge simulator', () => {
 });
 
 describe('BLXSecureChannel timing', () => {
+  it('fails a key exchange that the bridge never completes within the handshake time-out', async () => {
+    const { link } = await openLink({ silentAt: 'pubkey' });
+    const clock = new ManualLinkClock();
+    const channel = new BLXSecureChannel({ connection: link, rootPublicKey: ROOT_PUBLIC_KEY, handshakeTimeoutMs: 10000, clock, logger });
+    clock.advance(9999);
+    expect(channel.getSecureChannelState()).toBe(SecureChannelState.CREATING);
+    clock.advance(1);
+    expect(channel.getSecureChannelState()).toBe(SecureChannelState.FAILED);
+    expect(clock.pending).toBe(0);
+  });
+
   it('resends an unanswered command once after 3 s with the same counter, then closes the link', async () => {
     const { channel, session, clock, link } = await openChannel({ missingAckTypes: [MessageType.ACTION_SWITCH_ROOM] });
     const sent = channel.send({ type: MessageType.ACTION_SWITCH_ROOM, payload: { roomId: 301, switch: 1 } });
