@@ -189,6 +189,13 @@ describe('BLXSecureChannel against the bridge simulator', () => {
     await eventually(() => link.getConnectionState() === GenericConnectionState.CLOSED, 'closed link');
   });
 
+  it('does not hold the queue for a command sent without acknowledgement', async () => {
+    const { channel } = await openChannel();
+    channel.send({ type: MessageType.ACTION_SWITCH_ROOM, payload: { roomId: 301, switch: 1 }, noAckNack: true });
+    const next = channel.send({ type: MessageType.ACTION_SWITCH_ROOM, payload: { roomId: 301, switch: 0 } });
+    await firstValueFrom(next.messageState.pipe(filter((s) => s === MessageState.ACKNOWLEDGED)));
+  });
+
   it('takes a negative acknowledgement as a failed send and stays established', async () => {
     const { channel } = await openChannel({ nackTypes: [MessageType.ACTION_SWITCH_ROOM] });
     const sent = channel.send({ type: MessageType.ACTION_SWITCH_ROOM, payload: { roomId: 301, switch: 1 } });

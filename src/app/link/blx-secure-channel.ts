@@ -525,7 +525,8 @@ export class BLXSecureChannel {
       void this.sendRaw(JSON.stringify(message.envelope));
       message.sentAt = this.clock.now();
       if (message.state.value === MessageState.QUEUE) message.state.next(MessageState.SENT);
-      if (message.envelope.type_int < 100 || isFinal(message.state.value)) {
+      // A message that wants no acknowledgement will never get one, so it must not hold the queue.
+      if (message.envelope.type_int < 100 || message.envelope.mc === -1 || isFinal(message.state.value)) {
         this.activeMessage = null;
         continue;
       }
