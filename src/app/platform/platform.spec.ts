@@ -29,7 +29,12 @@ import {
   FakeZeroconfPort,
   provideFakePlatform,
 } from './fakes';
+import { CapacitorBarcodePort } from './barcode/capacitor-barcode-port';
+import { CapacitorKeepAwakePort } from './keep-awake/capacitor-keep-awake-port';
 import { InertPushPort } from './push/inert-push-port';
+import { CapacitorSplashPort } from './splash/capacitor-splash-port';
+import { CapacitorVibrationPort } from './vibration/capacitor-vibration-port';
+import { CapacitorZeroconfPort } from './zeroconf/capacitor-zeroconf-port';
 
 const PORTS: AbstractType<object>[] = [
   StoragePort,
@@ -63,6 +68,21 @@ describe('platform providers', () => {
     TestBed.configureTestingModule({ providers: [provideFakePlatform()] });
     for (const port of PORTS) expect(TestBed.inject(port).constructor.name).toMatch(/^Fake/);
     expect(TestBed.inject(StoragePort)).toBe(TestBed.inject(FakeStoragePort));
+  });
+});
+
+describe('the real ports in a browser', () => {
+  it('fail where the phone is needed and otherwise do nothing harmful', async () => {
+    const request = { formats: ['QR_CODE' as const], showTorchButton: true, beepOnSuccess: true, animations: false };
+    // A scanner that cannot run is a failure, never a cancelled scan.
+    await expect(new CapacitorBarcodePort().scan(request)).rejects.toBeDefined();
+    await expect(new CapacitorZeroconfPort().watch('_appconn._tcp.', 'local.', () => undefined)).rejects.toThrow(/native/);
+    await expect(new CapacitorZeroconfPort().reInit()).rejects.toThrow(/native/);
+    await new CapacitorSplashPort().hideSplash();
+    await new CapacitorSplashPort().styleStatusBar({ lightContent: true, overlaysWebView: false, backgroundColor: '#0071BC' });
+    await new CapacitorKeepAwakePort().keepAwake();
+    await new CapacitorKeepAwakePort().allowSleep();
+    await new CapacitorVibrationPort().vibrate(250);
   });
 });
 
