@@ -65,9 +65,12 @@ export class AlertService {
       await alert.present();
     }
     if (autoClose) {
+      // Bound to this alert: should a later request create a second one meanwhile, this timer
+      // still closes the alert it was set for.
+      const target = this.alert;
       this.alertTimer = setTimeout(() => {
         this.alertTimer = undefined;
-        void this.alert?.dismiss();
+        void target?.dismiss();
       }, MESSAGE_AUTO_CLOSE_MS);
     }
   }
