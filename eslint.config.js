@@ -30,6 +30,13 @@ module.exports = tseslint.config(
     },
   },
   {
+    files: ['src/assets/faq/**/*.ts', 'src/assets/terms/**/*.ts', 'src/assets/changelog/**/*.ts'],
+    rules: {
+      // The documents are prose: a no-break space keeps a number with its unit.
+      'no-irregular-whitespace': ['error', { skipTemplates: true }],
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {},

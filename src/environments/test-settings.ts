@@ -12,7 +12,8 @@ export const TEST_SETTINGS: Environment = {
   templateServerClientId: 'corvio-app-test',
   templateServerAccount: 'template-test',
   templateServerPassword: 'template-test',
-  rootPublicKey: '',
+  rootPublicKey:
+    "-----BEGIN PUBLIC KEY-----\nMIIBIjANBgkqhkiG9w0BAQEFAAOCAQ8AMIIBCgKCAQEAtiSJc4mH/2zG9iAmLfSm\njvfNF/t0IKC5tX8J8Z8tSYR17APZ5R6amrypkbiS63DYrBM6etTC/o8PvUOtB8mm\nkALOom9FsqrG5OlTHM3wBzJZqWvE2vtpxXrFgVBa8AT2h+ywDZiWq65gaj5/M3tg\nJg0T7vgRZASDDDbS584UVso8yawpiv1a3pNxp2FEHJSutDf6MFZDYzbXTWDIsrA6\niG7wM8Z3RP5d+JECoDs6IN2ciMGU/Wged59l6P3vmgoiiGNxLlYyaNdWdiSfrC7A\nQ680tzVRPtD0lDjTZclrJJLPNBZ+mjSsDuzNnNcXtgQE4QmR0W72IRIUqiulaq5m\nwwIDAQAB\n-----END PUBLIC KEY-----\n",
   firmwarePassphrase: '',
   firmwareIv: '',
   lanPort: 8090,

@@ -27,8 +27,8 @@ export interface RoomHeating {
   /** Floor limits in °C; 0 means the limit is not used. */
   floorMin?: number;
   floorMax?: number;
-  /** What the room page shows: power, week program, humidity, window information. */
-  display?: boolean[];
+  /** What the room page shows: power, week program, humidity, window information; flags may come as 1 and 0. */
+  display?: (boolean | number)[];
   /** Live values. */
   currentMode?: HeatingMode;
   setpoint?: number;

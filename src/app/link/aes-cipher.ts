@@ -1,0 +1,111 @@
+import { cbc } from '@noble/ciphers/aes.js';
+import { pbkdf2 } from '@noble/hashes/pbkdf2.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+
+import { base64ToBytes, bytesToBase64 } from './base64';
+import { RandomSource, cryptoRandom } from './random-source';
+
+export interface KeyAndIV {
+  key: Uint8Array;
+  iv: Uint8Array;
+}
+
+const BLOCK = 16;
+const KEY_LENGTH = 32;
+const KEY_TEXT_ALPHABET = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz!#$%&*+-=?@';
+// The largest multiple of the alphabet's length below 256: bytes above it are drawn again, so no character is favoured.
+const UNBIASED_LIMIT = 256 - (256 % KEY_TEXT_ALPHABET.length);
+const HEX_TEXT = /^(?:[0-9a-fA-F]{2})+$/;
+
+const utf8Decoder = new TextDecoder('utf-8', { fatal: true });
+const utf8Encoder = new TextEncoder();
+
+export function bytesToHex(bytes: Uint8Array): string {
+  let out = '';
+  for (const b of bytes) out += b.toString(16).padStart(2, '0');
+  return out;
+}
+
+export function hexToBytes(text: string): Uint8Array | undefined {
+  if (!HEX_TEXT.test(text)) return undefined;
+  const out = new Uint8Array(text.length / 2);
+  for (let i = 0; i < out.length; i++) out[i] = parseInt(text.slice(2 * i, 2 * i + 2), 16);
+  return out;
+}
+
+/**
+ * The key and IV of a passphrase cipher (the firmware image): the 64 hexadecimal digits of the passphrase
+ * are the AES-256 key and the 32 of the IV setting are the IV. Undefined for any other form.
+ */
+export function keyAndIvFromPassphrase(passphrase: string, ivHex: string): KeyAndIV | undefined {
+  if (typeof passphrase !== 'string' || typeof ivHex !== 'string') return undefined;
+  const key = passphrase.length === 2 * KEY_LENGTH ? hexToBytes(passphrase) : undefined;
+  const iv = ivHex.length === 2 * BLOCK ? hexToBytes(ivHex) : undefined;
+  return key && iv ? { key, iv } : undefined;
+}
+
+/**
+ * AES-256-CBC with zero padding and base64 text, as the bridge speaks it. The key and IV are raw bytes, or
+ * a passphrase and IV setting in hexadecimal. No operation throws: failures give the empty text.
+ */
+export class AesCipher {
+  constructor(private readonly random: RandomSource = cryptoRandom) {}
+
+  encrypt(text: string, key: Uint8Array | string, iv: Uint8Array | string): string {
+    try {
+      const keyIv = this.resolve(key, iv);
+      if (!keyIv || typeof text !== 'string') return '';
+      const plain = utf8Encoder.encode(text);
+      const padded = new Uint8Array(Math.ceil(plain.length / BLOCK) * BLOCK);
+      padded.set(plain);
+      return bytesToBase64(cbc(keyIv.key, keyIv.iv, { disablePadding: true }).encrypt(padded));
+    } catch {
+      return '';
+    }
+  }
+
+  decrypt(base64: string, key: Uint8Array | string, iv: Uint8Array | string): string {
+    try {
+      const keyIv = this.resolve(key, iv);
+      const cipherBytes = typeof base64 === 'string' ? base64ToBytes(base64) : undefined;
+      if (!keyIv || !cipherBytes || cipherBytes.length % BLOCK !== 0) return '';
+      const plain = cbc(keyIv.key, keyIv.iv, { disablePadding: true }).decrypt(cipherBytes);
+      let end = plain.length;
+      while (end > 0 && plain[end - 1] === 0) end--;
+      return utf8Decoder.decode(plain.subarray(0, end));
+    } catch {
+      return '';
+    }
+  }
+
+  /** A fresh channel key (PBKDF2 over a random text and salt) and an IV drawn on its own. */
+  generateKeyAndIV(): KeyAndIV {
+    const salt = this.random(16);
+    const keyText = this._generateKey(100);
+    const key = pbkdf2(sha256, utf8Encoder.encode(keyText), salt, { c: 100, dkLen: KEY_LENGTH });
+    const iv = this.random(BLOCK);
+    return { key, iv };
+  }
+
+  /** A random text of n characters, each uniform over a 73-character alphabet. */
+  _generateKey(n: number): string {
+    const length = Number.isFinite(n) ? Math.max(0, Math.floor(n)) : 0;
+    let out = '';
+    while (out.length < length) {
+      for (const byte of this.random(length - out.length + 8)) {
+        if (byte >= UNBIASED_LIMIT) continue;
+        out += KEY_TEXT_ALPHABET[byte % KEY_TEXT_ALPHABET.length];
+        if (out.length === length) break;
+      }
+    }
+    return out;
+  }
+
+  private resolve(key: Uint8Array | string, iv: Uint8Array | string): KeyAndIV | undefined {
+    if (typeof key === 'string' || typeof iv === 'string') {
+      return typeof key === 'string' && typeof iv === 'string' ? keyAndIvFromPassphrase(key, iv) : undefined;
+    }
+    if (!(key instanceof Uint8Array) || !(iv instanceof Uint8Array)) return undefined;
+    return key.length === KEY_LENGTH && iv.length === BLOCK ? { key, iv } : undefined;
+  }
+}

@@ -1,0 +1,21 @@
+import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { SplashScreen } from '@capacitor/splash-screen';
+import { StatusBar, Style } from '@capacitor/status-bar';
+import { SplashPort, StatusBarLook } from './splash-port';
+
+/** A browser has neither, so both calls do nothing there. */
+@Injectable()
+export class CapacitorSplashPort extends SplashPort {
+  async hideSplash(): Promise<void> {
+    if (Capacitor.isNativePlatform()) await SplashScreen.hide();
+  }
+
+  async styleStatusBar(look: StatusBarLook): Promise<void> {
+    if (!Capacitor.isNativePlatform()) return;
+    // The plug-in names the background: "Dark" gives light content.
+    await StatusBar.setStyle({ style: look.lightContent ? Style.Dark : Style.Light });
+    await StatusBar.setOverlaysWebView({ overlay: look.overlaysWebView });
+    if (Capacitor.getPlatform() === 'android') await StatusBar.setBackgroundColor({ color: look.backgroundColor });
+  }
+}

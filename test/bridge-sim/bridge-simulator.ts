@@ -1,0 +1,95 @@
+import type { AddressInfo } from 'node:net';
+import { WebSocketServer } from 'ws';
+
+import { BridgeSession, type StageHandler } from './bridge-session';
+import type { BridgeFaults } from './faults';
+import { handshakeStage } from './handshake-stage';
+import { BRIDGE_PRIVATE_KEY, BRIDGE_PUBLIC_KEY, ROOT_PRIVATE_KEY } from './keys/test-keys';
+
+export interface BridgeSimulatorOptions {
+  host: string;
+  /** 0 takes a free port. */
+  port: number;
+  deviceId: string;
+  deviceVersion: string;
+  /** The key a user types to log in; printed by the command line. */
+  authenticationKey: string;
+  bridgePublicKey: string;
+  bridgePrivateKey: string;
+  /** The root key that signs the bridge's identity. */
+  rootPrivateKey: string;
+  /** The stages after the handshake (secure channel, login, ...), in order. */
+  stages: readonly StageHandler[];
+}
+
+export const DEFAULT_SIMULATOR_OPTIONS: BridgeSimulatorOptions = {
+  host: '127.0.0.1',
+  port: 0,
+  deviceId: 'CB0017A4',
+  deviceVersion: '3.02',
+  authenticationKey: 'K7M2XP9TVA4Q',
+  bridgePublicKey: BRIDGE_PUBLIC_KEY,
+  bridgePrivateKey: BRIDGE_PRIVATE_KEY,
+  rootPrivateKey: ROOT_PRIVATE_KEY,
+  stages: [],
+};
+
+/**
+ * A simulated bridge on a loopback websocket; each app connection gets its own `BridgeSession`, which runs
+ * the handshake stage and then the stages given in `options.stages` (secure channel, login, data, ...).
+ * `faults` switches misbehaviour on for the sessions that open after it is set.
+ */
+export class BridgeSimulator {
+  readonly options: BridgeSimulatorOptions;
+  /** Read when a session opens, so a test sets the faults before it connects. */
+  faults: BridgeFaults = {};
+  readonly sessions: BridgeSession[] = [];
+  private server?: WebSocketServer;
+  private sessionWaiters: Array<(session: BridgeSession) => void> = [];
+
+  constructor(options: Partial<BridgeSimulatorOptions> = {}) {
+    this.options = { ...DEFAULT_SIMULATOR_OPTIONS, ...options };
+  }
+
+  /** Listens and gives the port. */
+  start(): Promise<number> {
+    return new Promise((resolve, reject) => {
+      const server = new WebSocketServer({ host: this.options.host, port: this.options.port });
+      this.server = server;
+      server.once('error', reject);
+      server.once('listening', () => resolve((server.address() as AddressInfo).port));
+      server.on('connection', (socket) => {
+        const session = new BridgeSession(
+          socket,
+          { ...this.faults },
+          { deviceId: this.options.deviceId, deviceVersion: this.options.deviceVersion },
+          [handshakeStage, ...this.options.stages],
+        );
+        session.data['simulator'] = this;
+        this.sessions.push(session);
+        const waiters = this.sessionWaiters;
+        this.sessionWaiters = [];
+        for (const resolve of waiters) resolve(session);
+      });
+    });
+  }
+
+  get port(): number {
+    return (this.server?.address() as AddressInfo | undefined)?.port ?? 0;
+  }
+
+  /** The next session to open, or the latest one when `existing` is set and there is one. */
+  nextSession(existing = false): Promise<BridgeSession> {
+    const last = this.sessions.at(-1);
+    if (existing && last) return Promise.resolve(last);
+    return new Promise((resolve) => this.sessionWaiters.push(resolve));
+  }
+
+  stop(): Promise<void> {
+    const server = this.server;
+    this.server = undefined;
+    if (!server) return Promise.resolve();
+    for (const client of server.clients) client.terminate();
+    return new Promise((resolve) => server.close(() => resolve()));
+  }
+}
