@@ -13,7 +13,9 @@ describe('lintDocument', () => {
 </div>
 `;
     expect(lintDocument('faq', faq)).toEqual([]);
-    expect(lintDocument('terms', '\n<p><strong>1. A</strong><br></p>\n<p>„Zuhause“ – 20 °C</p>\n')).toEqual([]);
+    expect(lintDocument('terms', '\n<p><strong>1. A</strong><br></p>\n<p>„Zuhause“ – 20 °C</p>\n')).toEqual(
+      [],
+    );
     expect(lintDocument('changes', '\n<ul>\n\t<li>a</li>\n\t<ul><li>b</li></ul>\n</ul>\n')).toEqual([]);
   });
 
@@ -33,7 +35,11 @@ describe('lintDocument', () => {
     ['faq', '\n<div class="panel-title" id="q1">a</div>\n', 'attribute id'],
     ['faq', '\n<div class="panel-content" show="true">a</div>\n', 'attribute show'],
     ['faq', '\n<div class="hidden">a</div>\n', 'class="hidden"'],
-    ['faq', '\n<img src="https://example.org/x.png" height="9" width="9">\n', 'src="https://example.org/x.png"'],
+    [
+      'faq',
+      '\n<img src="https://example.org/x.png" height="9" width="9">\n',
+      'src="https://example.org/x.png"',
+    ],
     ['terms', '\n<p><strong>a</p></strong>\n', 'closes no open'],
     ['terms', '\n<p>a\n', 'unclosed'],
     ['terms', '\n<p>a</br></p>\n', 'empty element br'],

@@ -11,7 +11,23 @@ interface KindRules {
 
 const RULES: Record<DocumentKind, KindRules> = {
   faq: {
-    elements: new Set(['h1', 'h2', 'p', 'div', 'b', 'u', 'br', 'ul', 'ol', 'li', 'table', 'tr', 'th', 'td', 'img']),
+    elements: new Set([
+      'h1',
+      'h2',
+      'p',
+      'div',
+      'b',
+      'u',
+      'br',
+      'ul',
+      'ol',
+      'li',
+      'table',
+      'tr',
+      'th',
+      'td',
+      'img',
+    ]),
     attributes: new Set(['class', 'src', 'height', 'width', 'rowspan']),
   },
   terms: { elements: new Set(['p', 'strong', 'br']), attributes: new Set() },
@@ -36,7 +52,8 @@ const ATTRIBUTE = /([a-z-]+)="([^"]*)"/g;
 export function lintDocument(kind: DocumentKind, text: string): string[] {
   const rules = RULES[kind];
   const problems: string[] = [];
-  if (!text.startsWith('\n') || !text.endsWith('\n')) problems.push('does not begin and end with a line feed');
+  if (!text.startsWith('\n') || !text.endsWith('\n'))
+    problems.push('does not begin and end with a line feed');
   if (text.includes('\r')) problems.push('has a carriage return');
   if (text.includes('<!--')) problems.push('has a comment');
   for (const match of text.matchAll(/&(?!\s)/g)) {

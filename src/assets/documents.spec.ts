@@ -36,8 +36,20 @@ const FAQ_COUNTS = { h1: 1, h2: 4, div: 8, br: 3 };
 
 const ELEMENT_COUNTS: Record<DocumentKind, Record<Unit, Record<string, number>>> = {
   faq: { cz: FAQ_COUNTS, de: FAQ_COUNTS, en: FAQ_COUNTS, nl: FAQ_COUNTS, no: FAQ_COUNTS },
-  terms: { cz: TERMS_COUNTS_SHORT, de: TERMS_COUNTS_LONG, en: TERMS_COUNTS_SHORT, nl: TERMS_COUNTS_LONG, no: TERMS_COUNTS_LONG },
-  changes: { cz: CHANGES_COUNTS, de: CHANGES_COUNTS, en: CHANGES_COUNTS, nl: CHANGES_COUNTS, no: CHANGES_COUNTS },
+  terms: {
+    cz: TERMS_COUNTS_SHORT,
+    de: TERMS_COUNTS_LONG,
+    en: TERMS_COUNTS_SHORT,
+    nl: TERMS_COUNTS_LONG,
+    no: TERMS_COUNTS_LONG,
+  },
+  changes: {
+    cz: CHANGES_COUNTS,
+    de: CHANGES_COUNTS,
+    en: CHANGES_COUNTS,
+    nl: CHANGES_COUNTS,
+    no: CHANGES_COUNTS,
+  },
 };
 
 function parse(text: string): HTMLElement {
@@ -115,17 +127,28 @@ function readTerms(text: string) {
 /** Loose blocks, then one "+S<blocks>" per sub-section. */
 function shape(clause: Clause): string {
   const loose = clause.paragraphs.filter((p) => !p.heading).reduce((sum, p) => sum + p.blocks.length, 0);
-  return [String(loose), ...clause.paragraphs.filter((p) => p.heading).map((p) => `S${p.blocks.length}`)].join('+');
+  return [
+    String(loose),
+    ...clause.paragraphs.filter((p) => p.heading).map((p) => `S${p.blocks.length}`),
+  ].join('+');
 }
 
 const CLAUSE_SHAPES = ['0+S1+S1+S1+S1', '7', '1+S2', '8', '5', '5', '1', '3', '1', '2', '2', '3'];
 
-const TERMS_FORM: Record<Unit, { introParagraphs: number; clause4Paragraphs: number[]; numbered: number[]; closing: boolean }> = {
+const TERMS_FORM: Record<
+  Unit,
+  { introParagraphs: number; clause4Paragraphs: number[]; numbered: number[]; closing: boolean }
+> = {
   en: { introParagraphs: 1, clause4Paragraphs: [8], numbered: [], closing: true },
   cz: { introParagraphs: 1, clause4Paragraphs: [8], numbered: [], closing: true },
   de: { introParagraphs: 3, clause4Paragraphs: [1, 7], numbered: [], closing: false },
   nl: { introParagraphs: 3, clause4Paragraphs: [1, 7], numbered: [2, 5, 6, 8, 10, 11, 12], closing: false },
-  no: { introParagraphs: 3, clause4Paragraphs: [1, 7], numbered: [2, 4, 5, 6, 8, 10, 11, 12], closing: false },
+  no: {
+    introParagraphs: 3,
+    clause4Paragraphs: [1, 7],
+    numbered: [2, 4, 5, 6, 8, 10, 11, 12],
+    closing: false,
+  },
 };
 
 const LETTERED = /^\(([a-f])\) /;

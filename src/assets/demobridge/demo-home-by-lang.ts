@@ -1,6 +1,6 @@
 import { DEMO_BRIDGE_TRANSLATIONS as CZ } from './cz';
 import { DEMO_BRIDGE_TRANSLATIONS as DE } from './de';
-import { deepFrozen } from './deep-frozen';
+import { deepFrozen } from '../../app/core/model/deep-frozen';
 import { DEMO_HOME, DemoDataset } from './demo-home';
 import { DEMO_BRIDGE_TRANSLATIONS as EN } from './en';
 import { DEMO_BRIDGE_TRANSLATIONS as NL } from './nl';

@@ -12,7 +12,7 @@ import {
   Scene,
   Timer,
 } from '../../app/core/model';
-import { deepFrozen } from './deep-frozen';
+import { deepFrozen } from '../../app/core/model/deep-frozen';
 
 // The demo bridge's sample home, with its English names. Fields a record does not list are absent on
 // purpose: the configuration screens offer a setting only where the record carries its field.

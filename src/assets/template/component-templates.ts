@@ -1,5 +1,5 @@
 import { Comp, CompType, Device, DeviceCategory } from '../../app/core/model';
-import { deepFrozen } from '../demobridge/deep-frozen';
+import { deepFrozen } from '../../app/core/model/deep-frozen';
 
 // What template mode adds in place of the components a bridge would find: per kind code (the component
 // type, or type × 100 + variant where a type comes in several variants) one component with its channels,

@@ -1,5 +1,5 @@
 import { BridgeDataset, HeatingPeriod } from '../../app/core/model';
-import { deepFrozen } from '../demobridge/deep-frozen';
+import { deepFrozen } from '../../app/core/model/deep-frozen';
 
 const EVENINGS: HeatingPeriod[] = [
   { mode: 2, start: 1020 },

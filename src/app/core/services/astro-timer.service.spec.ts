@@ -94,4 +94,9 @@ describe('AstroTimerService', () => {
     expect(TestBed.inject(FakeGeolocationPort).calls).toEqual([]);
     expect(data.location).toBe('59.9139;10.7522');
   });
+
+  it('fails on missing coordinates instead of building a table of nothing', async () => {
+    await expect(TestBed.inject(AstroTimerService).getAstroData(true, {})).rejects.toBeUndefined();
+    expect(loading.at(-1)).toEqual([false, undefined]);
+  });
 });
