@@ -48,6 +48,7 @@ export class BridgeSession {
   private readonly joiner = new FrameJoiner();
   private sentMessages = 0;
   private readonly waiters: Waiter[] = [];
+  private readonly heldAcks: Array<() => void> = [];
   private closed = false;
 
   constructor(
@@ -89,13 +90,24 @@ export class BridgeSession {
     }
   }
 
-  /** An acknowledgement of the app's counter, held back by `ackDelayMs`. Secure-channel acks pass here too. */
+  /**
+   * An acknowledgement of the app's counter, held back as `ackDelayMs` and `holdAcks` say. Every stage sends
+   * its acknowledgements here, so the secure channel's (encrypted through `encode`) are late in the same way.
+   */
   sendAck(ref: number, ok = true, info?: string): void {
     const answer: Record<string, unknown> = { type_int: ok ? 1 : 0, ref };
     if (!ok) answer['info'] = info ?? 'INVALID MESSAGE TYPE';
+    const send = () => this.sendMessage(answer);
     const delay = this.faults.ackDelayMs ?? 0;
-    if (delay > 0) setTimeout(() => this.sendMessage(answer), delay);
-    else this.sendMessage(answer);
+    if (this.faults.holdAcks) this.heldAcks.push(send);
+    else if (delay > 0) setTimeout(send, delay);
+    else send();
+  }
+
+  /** Sends the acknowledgements that `holdAcks` kept back, in order. */
+  releaseAcks(): void {
+    const held = this.heldAcks.splice(0);
+    for (const send of held) send();
   }
 
   /** Drops the socket without a closing handshake, as a bridge that loses power would. */

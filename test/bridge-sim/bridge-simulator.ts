@@ -34,7 +34,11 @@ export const DEFAULT_SIMULATOR_OPTIONS: BridgeSimulatorOptions = {
   stages: [],
 };
 
-/** A simulated bridge on a loopback websocket; each app connection gets its own `BridgeSession`. */
+/**
+ * A simulated bridge on a loopback websocket; each app connection gets its own `BridgeSession`, which runs
+ * the handshake stage and then the stages given in `options.stages` (secure channel, login, data, ...).
+ * `faults` switches misbehaviour on for the sessions that open after it is set.
+ */
 export class BridgeSimulator {
   readonly options: BridgeSimulatorOptions;
   /** Read when a session opens, so a test sets the faults before it connects. */

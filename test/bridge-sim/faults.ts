@@ -19,8 +19,10 @@ export interface BridgeFaults {
   splitPlainFrames?: number;
   /** After sending this many messages the bridge drops the socket instead of sending the next. */
   dropAfter?: number;
-  /** Hold every acknowledgement the bridge sends for this many milliseconds. */
+  /** Hold every acknowledgement the bridge sends for this many milliseconds (real time). */
   ackDelayMs?: number;
+  /** Keep every acknowledgement until the test calls `session.releaseAcks()`, for tests on a manual clock. */
+  holdAcks?: boolean;
 }
 
 /** Steps at which the bridge can fall silent; later stages add theirs ('pubkey', 'login', ...). */

@@ -1,5 +1,5 @@
 import { Subject } from 'rxjs';
-import { AuthenticationState, AuthMessageType } from './auth-types';
+import { AuthenticationManagerState, AuthenticationState, AuthMessageType } from './auth-types';
 import { AuthChannel, BLXAuthenticationManager } from './blx-authentication-manager';
 import { digestHex, PasswordHasher } from './password-hasher';
 import { SecureChannelState } from './secure-channel-state';
@@ -125,10 +125,14 @@ describe('BLXAuthenticationManager', () => {
     expect(manager.getAuthenticationState()).toBe(AuthenticationState.UNAUTHENTICATED);
   });
 
-  it('a new login on the same channel silences the previous manager', async () => {
+  it('a new login silences the previous manager, on its channel and on another', async () => {
+    const { channel: oldChannel, manager: older } = setUp();
     const { channel, manager: first } = setUp();
     const old = first.authenticateByToken('old-token');
     const second = new BLXAuthenticationManager({ secureChannel: channel, passwordHasher: hasher });
+    oldChannel.answer(AuthMessageType.AUTH_LOGIN_SUCCESS, { token: 'stray' });
+    expect(oldChannel.sent).toEqual([]);
+    expect(older.getAuthenticationManagerState()).toBe(AuthenticationManagerState.UNCONNECTED);
     await expect(old).resolves.toMatchObject({ success: false });
     const login = second.authenticateByToken('new-token');
     channel.answer(AuthMessageType.AUTH_LOGIN_SUCCESS, { token: 'issued' });

@@ -6,6 +6,8 @@ import {
   AuthResult,
   authFailure,
 } from './auth-types';
+import { AesCipher } from './aes-cipher';
+import { LinkLogger, consoleLogger } from './link-logger';
 import { PasswordHasher } from './password-hasher';
 import { SecureChannelState } from './secure-channel-state';
 
@@ -20,17 +22,17 @@ export interface AuthChannel {
 
 export interface BLXAuthenticationManagerConfig {
   secureChannel?: AuthChannel | null;
-  /** Makes the login salt; the secure random text generator of the link crypto. */
-  passwordHasher: PasswordHasher;
-  log?: (line: string) => void;
+  /** Hashes the key for the login; its salt comes from the link crypto's secure random text. */
+  passwordHasher?: PasswordHasher;
+  logger?: LinkLogger;
 }
 
 const PREFIX = '[BLXAuthenticationManager]: ';
 
 /** Logs in over one secure channel, by key or by token, and renews the token. */
 export class BLXAuthenticationManager {
-  // One login owner per channel: a newer manager on the same channel stops the older one from reacting.
-  private static readonly owners = new WeakMap<AuthChannel, BLXAuthenticationManager>();
+  // One login at a time: a newer manager stops the previous one from reacting to any channel's answers.
+  private static latest: BLXAuthenticationManager | null = null;
 
   private readonly secureChannel: AuthChannel | null;
   private readonly hasher: PasswordHasher;
@@ -43,17 +45,17 @@ export class BLXAuthenticationManager {
   private readonly subscriptions = new Subscription();
 
   constructor(config: BLXAuthenticationManagerConfig) {
-    this.hasher = config.passwordHasher;
-    const log = config.log ?? (() => undefined);
-    this.logLine = (line) => log(PREFIX + line);
+    this.hasher = config.passwordHasher ?? new PasswordHasher((n) => new AesCipher()._generateKey(n));
+    const logger = config.logger ?? consoleLogger;
+    this.logLine = (line) => logger(PREFIX + line);
     this.secureChannel = config.secureChannel ?? null;
     if (!this.secureChannel) {
       this.logLine('Invalid BLXAuthenticationManagerConfig');
       return;
     }
     const channel = this.secureChannel;
-    BLXAuthenticationManager.owners.get(channel)?.dispose();
-    BLXAuthenticationManager.owners.set(channel, this);
+    BLXAuthenticationManager.latest?.dispose();
+    BLXAuthenticationManager.latest = this;
     this.authenticationManagerState = AuthenticationManagerState.READY;
     this.followChannelState(channel.getSecureChannelState());
     this.subscriptions.add(channel.getSecureChannelStateStream().subscribe((state) => this.followChannelState(state)));
@@ -75,9 +77,7 @@ export class BLXAuthenticationManager {
   /** Stops listening to the channel; a request still waiting completes as not ready. */
   dispose(): void {
     this.subscriptions.unsubscribe();
-    if (this.secureChannel && BLXAuthenticationManager.owners.get(this.secureChannel) === this) {
-      BLXAuthenticationManager.owners.delete(this.secureChannel);
-    }
+    if (BLXAuthenticationManager.latest === this) BLXAuthenticationManager.latest = null;
     if (this.authenticationManagerState !== AuthenticationManagerState.INVALID) {
       this.authenticationManagerState = AuthenticationManagerState.UNCONNECTED;
     }

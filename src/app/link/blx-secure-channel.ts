@@ -1,33 +1,34 @@
 import { BehaviorSubject, Observable, Subject, Subscription } from 'rxjs';
+
 import { MessageType } from '../core/model/message-type';
+import { IP_PLACEHOLDER_BRIDGE_ID } from '../core/model/special-ids';
+import { AesCipher, KeyAndIV, bytesToHex } from './aes-cipher';
+import { bytesToBase64 } from './base64';
+import { GenericConnection } from './generic-connection';
+import { GenericConnectionState } from './generic-connection-state';
+import { LinkClock, TimerHandle, systemClock } from './link-clock';
+import { LinkLogger, consoleLogger } from './link-logger';
+import { IncomingMessage, MessageEnvelope, MessageRequest, SendResult } from './message-envelope';
+import { MessageState } from './message-state';
+import { ProtocolManager } from './protocol-manager';
+import { PublicKeyCheck } from './public-key-check';
+import { RandomSource, cryptoRandom } from './random-source';
+import { RsaEncryptor } from './rsa-encryptor';
 import { SecureChannelState } from './secure-channel-state';
-import {
-  ChannelCrypto,
-  ChannelLink,
-  ChannelProtocolManager,
-  IncomingMessage,
-  LinkClock,
-  LinkMessageState,
-  MessageRequest,
-  defaultChannelCrypto,
-  systemClock,
-  LINK_CLOSED,
-} from './secure-channel-deps';
+import { SignatureAlgorithm } from './signature-algorithm';
+import { SignatureVerifier } from './signature-verifier';
 
 export interface BLXSecureChannelConfig {
-  connection?: ChannelLink | null;
+  connection?: GenericConnection | null;
   rootPublicKey?: string | null;
   /** Id of the home being connected; the signed identity must name it unless it is the placeholder. */
   homeId?: string;
   /** A bridge that never completes the key exchange fails the channel after this long. */
   handshakeTimeoutMs?: number;
   clock?: LinkClock;
-  crypto?: ChannelCrypto;
-  log?: (line: string) => void;
+  random?: RandomSource;
+  logger?: LinkLogger;
 }
-
-/** The id of a home entered by address whose id is not known yet. */
-export const UNKNOWN_HOME_ID = '01010101';
 
 export const SecureChannelMessageType = {
   HEARTBEAT: 2,
@@ -57,14 +58,14 @@ const ENQ = '\u0005';
 const PREFIX = '[BLXSecureChannel]: ';
 
 interface QueuedMessage {
-  envelope: { type_int: number; mc: number; payload?: object };
-  state: BehaviorSubject<LinkMessageState>;
+  envelope: MessageEnvelope;
+  state: BehaviorSubject<MessageState>;
   sentAt?: number;
 }
 
 interface BlockCopy {
   message?: QueuedMessage;
-  timer: unknown;
+  timer: TimerHandle | null;
   /** Answered, or dropped: its timer and its answer no longer count. */
   done: boolean;
 }
@@ -75,8 +76,8 @@ interface BlockTransfer {
   copies: Set<BlockCopy>;
 }
 
-function isFinal(state: LinkMessageState): boolean {
-  return state === LinkMessageState.ACKNOWLEDGED || state === LinkMessageState.NOT_ACKNOWLEDGED || state === LinkMessageState.INVALID;
+function isFinal(state: MessageState): boolean {
+  return state === MessageState.ACKNOWLEDGED || state === MessageState.NOT_ACKNOWLEDGED || state === MessageState.INVALID;
 }
 
 /** The encrypted channel over one established link: key exchange, send queue, heartbeat, block transfer. */
@@ -84,18 +85,18 @@ export class BLXSecureChannel {
   private state = SecureChannelState.CREATING;
   private readonly state$ = new Subject<SecureChannelState>();
   private readonly message$ = new Subject<IncomingMessage>();
-  private readonly connection: ChannelLink | null = null;
-  private readonly protocolManager: ChannelProtocolManager | null = null;
+  private readonly connection: GenericConnection | null = null;
+  private readonly protocolManager: ProtocolManager | null = null;
   private readonly rootPublicKey: string = '';
   private readonly homeId: string | undefined;
   private readonly clock: LinkClock;
-  private readonly crypto: ChannelCrypto;
-  private readonly logLine: (line: string) => void;
+  private readonly aes: AesCipher;
+  private readonly logger: LinkLogger;
 
   private device_id = '';
   private device_signature = '';
   private device_publickey = '';
-  private secureChannelKeyIV: { key: Uint8Array; iv: Uint8Array } | null = null;
+  private secureChannelKeyIV: KeyAndIV | null = null;
 
   private readonly messageQueue: QueuedMessage[] = [];
   private activeMessage: QueuedMessage | null = null;
@@ -106,43 +107,44 @@ export class BLXSecureChannel {
   /** Counters of the bridge's messages already passed on, so a replayed frame is not applied twice. */
   private readonly seenCounters = new Set<number>();
 
-  private heartbeatTimer: unknown = null;
-  private readonly timers = new Set<unknown>();
+  private heartbeatTimer: TimerHandle | null = null;
+  private handshakeTimer: TimerHandle | null = null;
+  private readonly timers = new Set<TimerHandle>();
   private readonly watches = new Subscription();
   private readonly linkWatch = new Subscription();
   private blockTransfer: BlockTransfer | null = null;
 
   constructor(config: BLXSecureChannelConfig) {
     this.clock = config.clock ?? systemClock;
-    this.crypto = config.crypto ?? defaultChannelCrypto;
-    const log = config.log ?? (() => undefined);
-    this.logLine = (line) => log(PREFIX + line);
+    this.aes = new AesCipher(config.random ?? cryptoRandom);
+    this.logger = config.logger ?? consoleLogger;
     this.homeId = config.homeId;
-    if (!config.connection || !config.rootPublicKey) {
-      this.logLine('Invalid BLXSecureChannelConfig');
+    const protocolManager = config.connection?.getProtocolManager();
+    if (!config.connection || !protocolManager || !config.rootPublicKey) {
+      this.log('Invalid BLXSecureChannelConfig');
       this.state = SecureChannelState.FAILED;
       return;
     }
-    if (!this.crypto.isPublicKey(config.rootPublicKey)) {
-      this.logLine('The given Root Public Key does not seem to be a valid PEM Public Key.');
+    if (!new PublicKeyCheck().isPublicKey(config.rootPublicKey)) {
+      this.log('The given Root Public Key does not seem to be a valid PEM Public Key.');
       this.state = SecureChannelState.FAILED;
       return;
     }
     this.connection = config.connection;
-    this.protocolManager = config.connection.getProtocolManager();
+    this.protocolManager = protocolManager;
     this.rootPublicKey = config.rootPublicKey;
     const link = config.connection;
     this.linkWatch.add(link.getRawMessageStream().subscribe((text) => this.handleRawMessage(text)));
     this.linkWatch.add(link.getMessageStream().subscribe((message) => this.handleUnencryptedMessage(message)));
     this.linkWatch.add(
       link.getConnectionStateStream().subscribe((state) => {
-        if (state === LINK_CLOSED) this.setSecureChannelState(SecureChannelState.CLOSED);
+        if (state === GenericConnectionState.CLOSED) this.setSecureChannelState(SecureChannelState.CLOSED);
       }),
     );
     if (config.handshakeTimeoutMs !== undefined && config.handshakeTimeoutMs > 0) {
-      this.startTimer(() => {
+      this.handshakeTimer = this.startTimer(() => {
         if (this.state !== SecureChannelState.CREATING) return;
-        this.logLine('Secure Channel handshake timed out.');
+        this.log('Secure Channel handshake timed out.');
         this.setSecureChannelState(SecureChannelState.FAILED);
       }, config.handshakeTimeoutMs);
     }
@@ -169,18 +171,22 @@ export class BLXSecureChannel {
     return this.device_publickey;
   }
 
-  getGenericConnection(): ChannelLink | null {
+  getGenericConnection(): GenericConnection | null {
     return this.connection;
   }
 
-  send(request: MessageRequest): { messageState: Observable<LinkMessageState>; mc?: number } {
-    this.logLine('Send message via SecureChannel.');
+  send(request: MessageRequest): SendResult {
+    this.log('Send message via SecureChannel.');
     const { state, message } = this.enqueue(request);
     return { messageState: state.asObservable(), mc: message?.envelope.mc };
   }
 
-  private enqueue(request: MessageRequest): { state: BehaviorSubject<LinkMessageState>; message?: QueuedMessage } {
-    if (!this.protocolManager) return { state: new BehaviorSubject<LinkMessageState>(LinkMessageState.INVALID) };
+  /** `beforeQueue` sees the message before the queue can move, so its watch runs before the queue's. */
+  private enqueue(
+    request: MessageRequest,
+    beforeQueue?: (message: QueuedMessage) => void,
+  ): { state: BehaviorSubject<MessageState>; message?: QueuedMessage } {
+    if (!this.protocolManager) return { state: new BehaviorSubject<MessageState>(MessageState.INVALID) };
     const prepared = this.protocolManager.prepareMessage(request);
     const state = prepared.messageState;
     if (!prepared.preparedMessage) return { state };
@@ -188,10 +194,11 @@ export class BLXSecureChannel {
     const numbered = message.envelope.mc !== -1;
     if (this.isOver()) {
       // Nothing sent on a finished channel can be answered.
-      if (numbered) state.next(LinkMessageState.NOT_ACKNOWLEDGED);
+      if (numbered) state.next(MessageState.NOT_ACKNOWLEDGED);
       return { state, message };
     }
     if (numbered) this.trackUntilAnswered(message);
+    beforeQueue?.(message);
     this.messageQueue.push(message);
     this.processMessageQueue();
     return { state, message };
@@ -203,7 +210,7 @@ export class BLXSecureChannel {
     }
     const clean = text.split(NUL).join('').split(ENQ).join('');
     const { key, iv } = this.secureChannelKeyIV;
-    void this.connection.sendRaw(this.crypto.aesEncrypt(clean, key, iv));
+    void this.connection.sendRaw(this.aes.encrypt(clean, key, iv));
     return Promise.resolve(true);
   }
 
@@ -216,8 +223,8 @@ export class BLXSecureChannel {
   ): Promise<true> {
     const bytes = buffer instanceof Uint8Array ? buffer : new Uint8Array(buffer);
     const n = Math.ceil(bytes.length / BLOCK_SIZE);
-    this.logLine('[ArrayBuffer Transfer]: Total Bytes (of ArrayBuffer): ' + bytes.length);
-    this.logLine('[ArrayBuffer Transfer]: ' + n + ' Packages');
+    this.log('[ArrayBuffer Transfer]: Total Bytes (of ArrayBuffer): ' + bytes.length);
+    this.log('[ArrayBuffer Transfer]: ' + n + ' Packages');
     if (this.state !== SecureChannelState.ESTABLISHED || this.blockTransfer) return Promise.reject();
     if (n === 0) {
       progress?.(100);
@@ -238,32 +245,27 @@ export class BLXSecureChannel {
 
       const performDataSend = (i: number, retry: boolean) => {
         const block = bytes.subarray(BLOCK_SIZE * i, Math.min(bytes.length, BLOCK_SIZE * (i + 1)));
-        const data = this.crypto.bytesToBase64(block);
-        this.logLine('[ArrayBuffer Transfer]: Package ' + i + ' ' + data.length + ' Characters (base64 encoded)');
-        if (log) this.logLine(data);
+        const data = bytesToBase64(block);
+        this.log('[ArrayBuffer Transfer]: Package ' + i + ' ' + data.length + ' Characters (base64 encoded)');
+        if (log) this.log(data);
         const copy: BlockCopy = { timer: null, done: false };
         copy.timer = this.startTimer(() => {
           if (ended || copy.done) return;
           if (!retry) {
-            this.logLine('[ArrayBuffer Transfer]: Package ' + i + ' reached the timeout -> retry sending it.');
+            this.log('[ArrayBuffer Transfer]: Package ' + i + ' reached the timeout -> retry sending it.');
             performDataSend(i, true);
           } else {
-            this.logLine('[ArrayBuffer Transfer]: Package ' + i + ' reached the timeout again -> cancel transfer');
+            this.log('[ArrayBuffer Transfer]: Package ' + i + ' reached the timeout again -> cancel transfer');
             end(false);
           }
         }, BLOCK_TIMEOUT_MS);
-        const { state, message } = this.enqueue({ type, payload: { data } });
-        if (message) {
-          copy.message = message;
-          transfer.copies.add(copy);
-        }
-        const watch = state.subscribe((value) => {
+        const watchCopy = (value: MessageState) => {
           if (ended || copy.done || !isFinal(value)) return;
           this.stopTimer(copy.timer);
           this.scheduleHeartbeatCheck();
-          if (value !== LinkMessageState.ACKNOWLEDGED) {
+          if (value !== MessageState.ACKNOWLEDGED) {
             copy.done = true;
-            this.logLine('[ArrayBuffer Transfer]: Package ' + i + ' returned status code ' + value + ' -> cancel transfer');
+            this.log('[ArrayBuffer Transfer]: Package ' + i + ' returned status code ' + value + ' -> cancel transfer');
             end(false);
             return;
           }
@@ -276,11 +278,21 @@ export class BLXSecureChannel {
             progress?.(Math.floor((i / (n - 1)) * 100));
             performDataSend(i + 1, false);
           }
+        };
+        let watch: Subscription | undefined;
+        this.enqueue({ type, payload: { data } }, (message) => {
+          copy.message = message;
+          transfer.copies.add(copy);
+          watch = message.state.subscribe(watchCopy);
         });
-        this.watches.add(watch);
+        if (watch) this.watches.add(watch);
       };
       performDataSend(0, false);
     });
+  }
+
+  private log(line: string): void {
+    this.logger(PREFIX + line);
   }
 
   // --- handshake ---------------------------------------------------------------------------------
@@ -296,19 +308,19 @@ export class BLXSecureChannel {
     } else if (message.type === SecureChannelMessageType.SC_INVALID) {
       this.handleSCHandshakeInvalid();
     } else {
-      this.logLine('invalid secure channel handshake message -> no method');
+      this.log('invalid secure channel handshake message -> no method');
     }
   }
 
   private handleSCHandshakePubkey(payload: unknown): void {
     if (payload === null || typeof payload !== 'object' || Array.isArray(payload)) {
-      this.logLine('invalid secure channel handshake message -> no payload provided');
+      this.log('invalid secure channel handshake message -> no payload provided');
       return;
     }
     const fields = payload as Record<string, unknown>;
     for (const name of ['device_id', 'device_signature', 'public_key']) {
       if (typeof fields[name] !== 'string' || fields[name] === '') {
-        this.logLine('invalid secure channel handshake message -> no ' + name + ' provided');
+        this.log('invalid secure channel handshake message -> no ' + name + ' provided');
         return;
       }
     }
@@ -316,25 +328,25 @@ export class BLXSecureChannel {
     this.device_signature = fields['device_signature'] as string;
     this.device_publickey = fields['public_key'] as string;
     const signed = (this.device_id + ':::' + this.device_publickey).replace(/[\r\n]/g, '');
-    if (!this.crypto.verify(signed, this.device_signature, this.rootPublicKey)) {
-      this.logLine('Device signature check failed');
+    const verifier = new SignatureVerifier(this.logger);
+    if (!verifier.verify(signed, this.device_signature, this.rootPublicKey, SignatureAlgorithm.SHA256withRSA)) {
+      this.log('Device signature check failed');
       this.setSecureChannelState(SecureChannelState.FAILED);
       return;
     }
     // A valid signature only proves that some genuine bridge signed this id; it must be the one we dialled.
     const announced = this.connection!.getDeviceId();
-    const homeMatches = !this.homeId || this.homeId === UNKNOWN_HOME_ID || this.homeId === this.device_id;
+    const homeMatches = !this.homeId || this.homeId === IP_PLACEHOLDER_BRIDGE_ID || this.homeId === this.device_id;
     if (this.device_id !== announced || !homeMatches) {
-      this.logLine('Device identity check failed: the signed device id is not the bridge being connected');
+      this.log('Device identity check failed: the signed device id is not the bridge being connected');
       this.setSecureChannelState(SecureChannelState.FAILED);
       return;
     }
-    this.logLine('Signature validation successful');
-    const keyIV = this.crypto.generateKeyAndIV();
-    const secretText = this.crypto.toHex(keyIV.key) + ':::' + this.crypto.toHex(keyIV.iv);
-    const secret = this.crypto.rsaEncrypt(secretText, this.device_publickey);
+    this.log('Signature validation successful');
+    const keyIV = this.aes.generateKeyAndIV();
+    const secret = new RsaEncryptor().encrypt(bytesToHex(keyIV.key) + ':::' + bytesToHex(keyIV.iv), this.device_publickey);
     if (!secret) {
-      this.logLine("The device's public key cannot be used for the key exchange.");
+      this.log("The device's public key cannot be used for the key exchange.");
       this.setSecureChannelState(SecureChannelState.FAILED);
       return;
     }
@@ -343,7 +355,7 @@ export class BLXSecureChannel {
   }
 
   private handleSCHandshakeInvalid(): void {
-    this.logLine('Secure Channel handshake failed.');
+    this.log('Secure Channel handshake failed.');
     this.setSecureChannelState(SecureChannelState.FAILED);
   }
 
@@ -354,16 +366,17 @@ export class BLXSecureChannel {
     this.scheduleHeartbeatCheck();
     const parsed = this.decryptAndParseJson(text);
     if (parsed === null) {
-      this.logLine('decryptAndParseJson returned null -> Error or incomplete message (buffered)');
+      this.log('decryptAndParseJson returned null -> Error or incomplete message (buffered)');
       return;
     }
     if (!isEnvelope(parsed)) {
-      this.logLine('Dropped a decrypted message that is not a well-formed envelope.');
+      this.log('Dropped a decrypted message that is not a well-formed envelope.');
       return;
     }
     if (this.state === SecureChannelState.CREATING) {
       if (parsed.type_int === SecureChannelMessageType.SC_ESTABLISHED) {
-        this.logLine('SECURE CHANNEL ESTABLISHED');
+        this.log('SECURE CHANNEL ESTABLISHED');
+        this.stopTimer(this.handshakeTimer);
         this.setSecureChannelState(SecureChannelState.ESTABLISHED);
         this.scheduleHeartbeatCheck();
       }
@@ -371,7 +384,7 @@ export class BLXSecureChannel {
     }
     if (this.state !== SecureChannelState.ESTABLISHED) return;
     if (parsed.type_int === WAIT4ACK) {
-      this.logLine('Received a WAIT4ACK Message');
+      this.log('Received a WAIT4ACK Message');
       this.wait4ack = true;
       return;
     }
@@ -380,7 +393,7 @@ export class BLXSecureChannel {
     const isAnswer = parsed.type_int === MessageType.ACK || parsed.type_int === MessageType.NACK;
     if (numbered && !isAnswer && this.seenCounters.has(mc)) {
       // The bridge repeats a message whose acknowledgement it missed: acknowledge again, apply once.
-      this.logLine('Received a message counter a second time -> acknowledge, do not pass on');
+      this.log('Received a message counter a second time -> acknowledge, do not pass on');
       this.protocolManager!.sendAckNack(mc, true, this);
       return;
     }
@@ -391,37 +404,37 @@ export class BLXSecureChannel {
 
   private decryptAndParseJson(frame: string): unknown {
     if (!this.secureChannelKeyIV) {
-      this.logLine('Error when trying to decrypt message. -> no Key/IV set.');
+      this.log('Error when trying to decrypt message. -> no Key/IV set.');
       return null;
     }
     const hasEot = frame.includes(EOT);
     const text = frame.replace(EOT, '').trim();
     if (text.length === 0) {
-      this.logLine('Given encrypted message is of zero length -> ignore it');
+      this.log('Given encrypted message is of zero length -> ignore it');
       return null;
     }
-    const plain = this.crypto.aesDecrypt(text, this.secureChannelKeyIV.key, this.secureChannelKeyIV.iv);
+    const plain = this.aes.decrypt(text, this.secureChannelKeyIV.key, this.secureChannelKeyIV.iv);
     if (plain === '') {
-      this.logLine('Error when trying to decrypt message.');
+      this.log('Error when trying to decrypt message.');
       // The message this frame was meant to end is lost; its first part must not prefix the next one.
       if (hasEot) this.messageBuffer = '';
       return null;
     }
     if (!hasEot) {
       this.messageBuffer += plain;
-      this.logLine('Incomplete encrypted message -> buffer it');
+      this.log('Incomplete encrypted message -> buffer it');
       return null;
     }
     let whole = plain;
     if (this.messageBuffer !== '') {
       whole = this.messageBuffer + plain;
       this.messageBuffer = '';
-      this.logLine('concat encrypted message with buffer');
+      this.log('concat encrypted message with buffer');
     }
     try {
       return JSON.parse(whole.split(NUL).join('').replace(EOT, ''));
     } catch {
-      this.logLine('Error when trying to parse decrypted.');
+      this.log('Error when trying to parse decrypted.');
       return null;
     }
   }
@@ -452,13 +465,13 @@ export class BLXSecureChannel {
     const open = [...this.openMessages];
     this.openMessages.clear();
     for (const message of open) {
-      if (!isFinal(message.state.value)) message.state.next(LinkMessageState.NOT_ACKNOWLEDGED);
+      if (!isFinal(message.state.value)) message.state.next(MessageState.NOT_ACKNOWLEDGED);
     }
   }
 
-  private startTimer(fn: () => void, ms: number): unknown {
+  private startTimer(fn: () => void, ms: number): TimerHandle | null {
     if (this.isOver()) return null;
-    const handle: unknown = this.clock.setTimeout(() => {
+    const handle: TimerHandle = this.clock.setTimeout(() => {
       this.timers.delete(handle);
       fn();
     }, ms);
@@ -466,7 +479,7 @@ export class BLXSecureChannel {
     return handle;
   }
 
-  private stopTimer(handle: unknown): void {
+  private stopTimer(handle: TimerHandle | null): void {
     if (handle === null) return;
     this.clock.clearTimeout(handle);
     this.timers.delete(handle);
@@ -487,16 +500,20 @@ export class BLXSecureChannel {
    * unsent, and a copy still waiting as the active message frees the queue.
    */
   private dropTransferCopies(transfer: BlockTransfer): void {
-    for (const copy of transfer.copies) {
+    const copies = [...transfer.copies];
+    transfer.copies.clear();
+    const unanswered: QueuedMessage[] = [];
+    for (const copy of copies) {
       copy.done = true;
       this.stopTimer(copy.timer);
       const message = copy.message;
       if (!message || isFinal(message.state.value)) continue;
       const index = this.messageQueue.indexOf(message);
       if (index >= 0) this.messageQueue.splice(index, 1);
-      if (index >= 0 || this.activeMessage === message) message.state.next(LinkMessageState.NOT_ACKNOWLEDGED);
+      if (index >= 0 || this.activeMessage === message) unanswered.push(message);
     }
-    transfer.copies.clear();
+    // Only once no copy is left in the queue may a freed queue move on.
+    for (const message of unanswered) message.state.next(MessageState.NOT_ACKNOWLEDGED);
     this.processMessageQueue();
   }
 
@@ -507,8 +524,9 @@ export class BLXSecureChannel {
       this.observeAndResendMessage(message, false, false);
       void this.sendRaw(JSON.stringify(message.envelope));
       message.sentAt = this.clock.now();
-      if (message.state.value === LinkMessageState.QUEUE) message.state.next(LinkMessageState.SENT);
-      if (message.envelope.type_int < 100 || isFinal(message.state.value)) {
+      if (message.state.value === MessageState.QUEUE) message.state.next(MessageState.SENT);
+      // A message that wants no acknowledgement will never get one, so it must not hold the queue.
+      if (message.envelope.type_int < 100 || message.envelope.mc === -1 || isFinal(message.state.value)) {
         this.activeMessage = null;
         continue;
       }
@@ -530,16 +548,16 @@ export class BLXSecureChannel {
       () => {
         watch?.unsubscribe();
         if (retried) {
-          this.logLine('message observer -> already retried -> close connection');
+          this.log('message observer -> already retried -> close connection');
           void this.connection!.close(true);
         } else if (this.wait4ack) {
-          this.logLine(
+          this.log(
             'Message reached its timeout of 3 seconds without a ack/nack but we got a WAIT4ACK so we extend the timeout.',
           );
           this.wait4ack = false;
           this.observeAndResendMessage(message, false, true);
         } else {
-          this.logLine('Message reached its timeout of 3 seconds without a ack/nack -> try to resend it');
+          this.log('Message reached its timeout of 3 seconds without a ack/nack -> try to resend it');
           this.observeAndResendMessage(message, true, false);
           void this.sendRaw(JSON.stringify(message.envelope));
         }
@@ -568,7 +586,7 @@ export class BLXSecureChannel {
 
   private checkHeartbeat(): void {
     if (this.state !== SecureChannelState.ESTABLISHED) return;
-    this.logLine('Check connection heartbeat');
+    this.log('Check connection heartbeat');
     let answered = false;
     let heldByFirmware = false;
     const onTimeout = () => {
@@ -590,17 +608,17 @@ export class BLXSecureChannel {
         timer = this.startTimer(onTimeout, HEARTBEAT_ANSWER_MS - (now - sentAt));
         return;
       }
-      this.logLine('Heartbeat check reached its timeout -> consider the connection as interrupted');
+      this.log('Heartbeat check reached its timeout -> consider the connection as interrupted');
       void this.connection!.close(true);
     };
     let timer = this.startTimer(onTimeout, HEARTBEAT_ANSWER_MS);
     const { state: heartbeatState, message: heartbeat } = this.enqueue({ type: SecureChannelMessageType.HEARTBEAT });
     const watch = heartbeatState.subscribe((state) => {
-      if (state !== LinkMessageState.ACKNOWLEDGED || answered) return;
+      if (state !== MessageState.ACKNOWLEDGED || answered) return;
       answered = true;
-      this.logLine('Heartbeat was acknowledged -> clear timeout');
+      this.log('Heartbeat was acknowledged -> clear timeout');
       this.stopTimer(timer);
-      this.logLine('Heartbeat schedule new heartbeat check');
+      this.log('Heartbeat schedule new heartbeat check');
       this.scheduleHeartbeatCheck();
     });
     this.watches.add(watch);

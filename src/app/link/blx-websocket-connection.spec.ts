@@ -115,7 +115,6 @@ describe('BLXWebsocketConnection framing', () => {
     fc.oneof(
       fc.string(),
       fc.constantFrom('{', '}', EOT, '{"type_int":', '"mc":1}', '{"type_int":1,"ref":"x"}' + EOT, '[1]' + EOT, 'null'),
-      fc.uint8Array({ maxLength: 8 }),
     ),
     { maxLength: 20 },
   );
@@ -242,7 +241,7 @@ describe('BLXWebsocketConnection connect', () => {
   it('leaves a socket the platform refuses to create to its timer and retries', async () => {
     const env = setUp({ connectTimeout: 1000, retries: 1 });
     let opens = 0;
-    env.factory.open = () => {
+    env.factory.create = () => {
       opens++;
       throw new Error('refused');
     };
@@ -268,8 +267,9 @@ describe('BLXWebsocketConnection connect', () => {
 
   it.each([
     ['no socket factory', undefined, false],
-    ['a client with another ready-state numbering', { CLOSING: 3, open: () => ({}) }, false],
-    ['a client whose test throws', Object.defineProperty({ open: () => ({}) }, 'CLOSING', { get: () => { throw new Error('x'); } }), false],
+    ['a platform without a client', { readyStates: null, create: () => ({}) }, false],
+    ['a client with another ready-state numbering', { readyStates: { CLOSING: 3 }, create: () => ({}) }, false],
+    ['a client whose test throws', Object.defineProperty({ create: () => ({}) }, 'readyStates', { get: () => { throw new Error('x'); } }), false],
     ['the standard numbering', new FakeLinkSocketFactory(), true],
   ])('supportsWebsockets with %s', async (_case, factory, supported) => {
     expect(supportsWebsockets(factory as never)).toBe(supported);

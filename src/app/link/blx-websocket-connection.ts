@@ -59,8 +59,6 @@ export interface BLXWebsocketConnectionDeps {
   logger?: LinkLogger;
 }
 
-type SocketData = Parameters<LinkSocket['send']>[0];
-
 const EOT = '\u0004';
 const NORMAL_CLOSURE = 1000;
 const ARRAY_BUFFER_PIECE = 682;
@@ -149,7 +147,8 @@ export class BLXWebsocketConnection extends GenericConnection<BLXWebsocketConnec
     return Promise.resolve(true);
   }
 
-  sendBlob(data: SocketData): Promise<boolean> {
+  /** Sends the data as one frame, without EOT. */
+  sendBlob(data: string): Promise<boolean> {
     return Promise.resolve(this.write(data));
   }
 
@@ -230,7 +229,7 @@ export class BLXWebsocketConnection extends GenericConnection<BLXWebsocketConnec
     }
 
     try {
-      socket = this.socketFactory!.open(url);
+      socket = this.socketFactory!.create(url);
     } catch {
       this.log('this browser does not support websockets');
       return;
@@ -266,11 +265,8 @@ export class BLXWebsocketConnection extends GenericConnection<BLXWebsocketConnec
     }, timeout);
   }
 
-  handleMessageReception(data: unknown): void {
-    if (typeof data !== 'string') {
-      this.log('Error when trying to handle WebSocket message. Only text frames are expected');
-      return;
-    }
+  private handleMessageReception(data: string): void {
+    if (typeof data !== 'string') return;
     const frameHasEot = data.includes(EOT);
     if (!frameHasEot && (data.includes('{') || this.messageBuffer !== '')) {
       if (this.messageBuffer.length + data.length > MAX_PLAIN_BUFFER) {
@@ -419,7 +415,7 @@ export class BLXWebsocketConnection extends GenericConnection<BLXWebsocketConnec
     pending(result);
   }
 
-  private write(data: SocketData): boolean {
+  private write(data: string): boolean {
     if (!this.socket) return false;
     try {
       this.socket.send(data);

@@ -43,7 +43,7 @@ export class BLXWebsocketTester {
 
       this.log('trying to establish websocket connection with ' + address);
       try {
-        socket = factory!.open(lanSocketUrl(address, this.deps.port ?? DEFAULT_LAN_PORT));
+        socket = factory!.create(lanSocketUrl(address, this.deps.port ?? DEFAULT_LAN_PORT));
       } catch {
         this.log('this browser does not support websockets');
         return;

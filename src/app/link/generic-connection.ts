@@ -68,6 +68,6 @@ export abstract class GenericConnection<C extends GenericConnectionConfig = Gene
   abstract send(request: MessageRequest): SendResult;
   abstract sendRaw(text: string): Promise<boolean>;
   abstract sendArrayBuffer(buffer: ArrayBuffer | Uint8Array, log?: boolean): unknown;
-  abstract sendBlob(data: unknown): Promise<boolean>;
+  abstract sendBlob(data: string): Promise<boolean>;
   abstract close(force?: boolean): Promise<CloseResult>;
 }

@@ -1,24 +1,29 @@
-/**
- * The websocket the link library needs, whatever the platform gives. The platform's socket factory
- * implements it; tests hand in one backed by Node's `ws`.
- */
+// The websocket the link library needs, whatever the platform gives. The platform's socket factory
+// matches these shapes without the link library importing it; tests hand in one backed by Node's `ws`.
+
+export interface LinkSocketCloseEvent {
+  code: number;
+  reason: string;
+  wasClean: boolean;
+}
+
 export interface LinkSocket {
   /** Standard numbering: CONNECTING 0, OPEN 1, CLOSING 2, CLOSED 3. */
   readonly readyState: number;
   onopen: (() => void) | null;
-  /** Text frames arrive as strings; anything else is handed on as it came. */
-  onmessage: ((data: unknown) => void) | null;
-  onclose: ((code: number, reason: string) => void) | null;
+  /** One received text frame. */
+  onmessage: ((text: string) => void) | null;
   onerror: ((error: unknown) => void) | null;
-  send(data: string | ArrayBufferLike | ArrayBufferView | Blob): void;
+  onclose: ((event: LinkSocketCloseEvent) => void) | null;
+  send(text: string): void;
   close(code?: number, reason?: string): void;
 }
 
 export interface LinkSocketFactory {
-  /** The ready-state number of a closing socket in this client's numbering (2 in the standard one). */
-  readonly CLOSING: number;
-  /** Opens a socket to the address; may throw when the platform refuses to create one. */
-  open(url: string): LinkSocket;
+  /** The ready-state numbers of the client, or null when the platform has none. */
+  readonly readyStates: { readonly CLOSING: number } | null;
+  /** Starts opening a socket to the address; may throw when the platform refuses to create one. */
+  create(url: string): LinkSocket;
 }
 
 export const SOCKET_OPEN = 1;

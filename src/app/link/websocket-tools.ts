@@ -5,7 +5,7 @@ export const DEFAULT_LAN_PORT = 80;
 /** True when the platform offers a websocket client with the standard ready-state numbering. */
 export function supportsWebsockets(factory: LinkSocketFactory | null | undefined): boolean {
   try {
-    return !!factory && factory.CLOSING === 2 && typeof factory.open === 'function';
+    return !!factory && factory.readyStates?.CLOSING === 2 && typeof factory.create === 'function';
   } catch {
     return false;
   }

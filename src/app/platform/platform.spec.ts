@@ -29,7 +29,12 @@ import {
   FakeZeroconfPort,
   provideFakePlatform,
 } from './fakes';
+import { CapacitorBarcodePort } from './barcode/capacitor-barcode-port';
+import { CapacitorKeepAwakePort } from './keep-awake/capacitor-keep-awake-port';
 import { InertPushPort } from './push/inert-push-port';
+import { CapacitorSplashPort } from './splash/capacitor-splash-port';
+import { CapacitorVibrationPort } from './vibration/capacitor-vibration-port';
+import { CapacitorZeroconfPort, toZeroconfEvent } from './zeroconf/capacitor-zeroconf-port';
 
 const PORTS: AbstractType<object>[] = [
   StoragePort,
@@ -63,6 +68,37 @@ describe('platform providers', () => {
     TestBed.configureTestingModule({ providers: [provideFakePlatform()] });
     for (const port of PORTS) expect(TestBed.inject(port).constructor.name).toMatch(/^Fake/);
     expect(TestBed.inject(StoragePort)).toBe(TestBed.inject(FakeStoragePort));
+  });
+});
+
+describe('the real ports in a browser', () => {
+  it('fail where the phone is needed and otherwise do nothing harmful', async () => {
+    const request = { formats: ['QR_CODE' as const], showTorchButton: true, beepOnSuccess: true, animations: false };
+    // A scanner that cannot run is a failure, never a cancelled scan.
+    await expect(new CapacitorBarcodePort().scan(request)).rejects.toBeDefined();
+    await expect(new CapacitorZeroconfPort().watch('_appconn._tcp.', 'local.', () => undefined)).rejects.toThrow(/native/);
+    await expect(new CapacitorZeroconfPort().reInit()).rejects.toThrow(/native/);
+    await new CapacitorSplashPort().hideSplash();
+    await new CapacitorSplashPort().styleStatusBar({ lightContent: true, overlaysWebView: false, backgroundColor: '#0071BC' });
+    await new CapacitorKeepAwakePort().keepAwake();
+    await new CapacitorKeepAwakePort().allowSleep();
+    await new CapacitorVibrationPort().vibrate(250);
+  });
+});
+
+describe('zeroconf answers of the plug-in', () => {
+  const resolved = { action: 'resolved', service: { name: '0123_Home', ipv4Addresses: ['192.168.1.20'], ipv6Addresses: ['fe80::1'] } };
+
+  it.each([
+    ['a resolved service', resolved, 'ipv4', { action: 'resolved', service: { name: '0123_Home', ipv4Addresses: ['192.168.1.20'] } }],
+    ['a service watched for IPv6 only', resolved, 'ipv6', { action: 'resolved', service: { name: '0123_Home', ipv4Addresses: [] } }],
+    ['a removal without addresses', { action: 'removed', service: { name: '0123_Home' } }, 'ipv4', { action: 'removed', service: { name: '0123_Home', ipv4Addresses: [] } }],
+    ['the empty first answer', {}, 'ipv4', null],
+    ['no answer at all', undefined, 'ipv4', null],
+    ['an unknown action', { action: 'error', service: {} }, 'ipv4', null],
+    ['an action without service', { action: 'added' }, 'ipv4', null],
+  ] as const)('turn %s into its event', (_case, result, family, event) => {
+    expect(toZeroconfEvent(result, family)).toEqual(event);
   });
 });
 

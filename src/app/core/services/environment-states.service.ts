@@ -65,7 +65,7 @@ export class EnvironmentStatesService {
     await this.requestTermsAcceptance();
     if (!this.states.termsAccepted) {
       this.hideSplashScreen();
-      await this.askTermsPermission();
+      await this.askTermsPermission().catch(() => false);
     }
     if (this.states.nativeAvailable) {
       this.states.wifiState = await this.network.getNetworkState();

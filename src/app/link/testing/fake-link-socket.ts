@@ -1,20 +1,21 @@
-import { LinkSocket, LinkSocketFactory } from '../link-socket';
+import { LinkSocket, LinkSocketCloseEvent, LinkSocketFactory } from '../link-socket';
 
-/** A socket a test drives by hand: it opens, receives, fails and closes when told to. */
+/** A socket a test drives by hand: it opens, receives, fails and closes only when told to. */
 export class FakeLinkSocket implements LinkSocket {
   readyState = 0;
   onopen: (() => void) | null = null;
-  onmessage: ((data: unknown) => void) | null = null;
-  onclose: ((code: number, reason: string) => void) | null = null;
+  onmessage: ((text: string) => void) | null = null;
+  onclose: ((event: LinkSocketCloseEvent) => void) | null = null;
   onerror: ((error: unknown) => void) | null = null;
-  readonly sent: unknown[] = [];
+  readonly sent: string[] = [];
+  /** The code of the link's own close call: undefined before it, null for a close without code. */
   closedWith?: number | null;
 
   constructor(readonly url: string) {}
 
-  send(data: unknown): void {
+  send(text: string): void {
     if (this.readyState !== 1) throw new Error('not open');
-    this.sent.push(data);
+    this.sent.push(text);
   }
 
   close(code?: number): void {
@@ -27,10 +28,11 @@ export class FakeLinkSocket implements LinkSocket {
     this.onopen?.();
   }
 
-  receive(data: unknown): void {
-    this.onmessage?.(data);
+  receive(text: string): void {
+    this.onmessage?.(text);
   }
 
+  /** A refused connection: an error, then the close. */
   fail(): void {
     this.onerror?.(new Error('refused'));
     this.remoteClose(1006);
@@ -38,15 +40,15 @@ export class FakeLinkSocket implements LinkSocket {
 
   remoteClose(code = 1000): void {
     this.readyState = 3;
-    this.onclose?.(code, '');
+    this.onclose?.({ code, reason: '', wasClean: code !== 1006 });
   }
 }
 
 export class FakeLinkSocketFactory implements LinkSocketFactory {
-  readonly CLOSING = 2;
+  readonly readyStates = { CONNECTING: 0, OPEN: 1, CLOSING: 2, CLOSED: 3 };
   readonly sockets: FakeLinkSocket[] = [];
 
-  open(url: string): FakeLinkSocket {
+  create(url: string): FakeLinkSocket {
     const socket = new FakeLinkSocket(url);
     this.sockets.push(socket);
     return socket;
