@@ -4,31 +4,21 @@ import { BridgeSimulator } from '../../../test/bridge-sim/bridge-simulator';
 import type { BridgeFaults } from '../../../test/bridge-sim/faults';
 import { secureChannelStage } from '../../../test/bridge-sim/secure-channel-stage';
 import { wsSocketFactory } from '../../../test/bridge-sim/ws-link-socket';
-import { ConnectionData, newConnectionData } from '../core/model/connection-data';
+import { newConnectionData } from '../core/model/connection-data';
+import { DataStore } from '../core/store/data-store';
+import { provideAppStore } from '../core/store/provide-app-store';
 import { ConnectionState } from '../core/model/enums';
 import { BridgeMessageType, MessageType } from '../core/model/message-type';
 import { BLXWebsocketConnection } from '../link/blx-websocket-connection';
 import { silentLogger } from '../link/link-logger';
 import { SecureChannelState } from '../link/secure-channel-state';
-import { ConnectionRecordSource } from './connection-record-source';
 import { SecureConnectionHelper } from './secure-connection-helper';
 
 const DEVICE_ID = 'CB0017A4';
 
-class FakeRecords extends ConnectionRecordSource {
-  connection: ConnectionData = newConnectionData(DEVICE_ID);
-  state = ConnectionState.CONNECTING;
-  readonly dispatched: object[] = [];
-  getConnection = () => this.connection;
-  getConnectionState = () => this.state;
-  dispatch(action: { type: string }) {
-    this.dispatched.push(action);
-  }
-}
-
 let simulator: BridgeSimulator;
 let port: number;
-let records: FakeRecords;
+let dataStore: DataStore;
 let helper: SecureConnectionHelper;
 const links: BLXWebsocketConnection[] = [];
 
@@ -40,8 +30,9 @@ beforeAll(async () => {
 afterAll(() => simulator.stop());
 
 beforeEach(() => {
-  records = new FakeRecords();
-  TestBed.configureTestingModule({ providers: [{ provide: ConnectionRecordSource, useValue: records }] });
+  TestBed.configureTestingModule({ providers: [provideAppStore()] });
+  dataStore = TestBed.inject(DataStore);
+  connectTo(DEVICE_ID);
   helper = TestBed.inject(SecureConnectionHelper);
 });
 
@@ -66,6 +57,10 @@ async function openLink(faults: BridgeFaults = {}): Promise<BLXWebsocketConnecti
   return link;
 }
 
+function connectTo(id: string, state = ConnectionState.CONNECTING): void {
+  dataStore.dispatch({ type: 'SET_CONNECTION_DATA', connection: { ...newConnectionData(id), state } });
+}
+
 const outcome = (p: Promise<unknown>) => p.then(() => 'established', () => 'failed');
 
 describe('SecureConnectionHelper', () => {
@@ -82,12 +77,12 @@ describe('SecureConnectionHelper', () => {
     expect(fresh.getGenericConnection()).toBe(other);
   });
 
-  it.each<[string, BridgeFaults, string | null]>([
+  it.each<[string, BridgeFaults, string]>([
     ['a bridge whose signature does not verify', { badSignature: true }, DEVICE_ID],
     ['a bridge that is not the home being connected', {}, 'AB000001'],
     ['a link lost during the key exchange', { silentAt: 'sc-established' }, DEVICE_ID],
   ])('fails for %s', async (_name, faults, homeId) => {
-    records.connection = newConnectionData(homeId);
+    connectTo(homeId);
     const link = await openLink(faults);
     const result = outcome(helper.establishConnection(link));
     if (faults.silentAt) {
@@ -104,16 +99,16 @@ describe('SecureConnectionHelper', () => {
   });
 
   it.each([
-    [ConnectionState.CONNECTED, [{ type: 'SET_CONNECTION_STATE', state: ConnectionState.CLOSED }]],
-    [ConnectionState.RECONNECTING, []],
-    [ConnectionState.CONNECTING, []],
-  ])('on a closed channel while the store says %s dispatches %j', async (state, expected) => {
+    [ConnectionState.CONNECTED, ConnectionState.CLOSED],
+    [ConnectionState.RECONNECTING, ConnectionState.RECONNECTING],
+    [ConnectionState.CONNECTING, ConnectionState.CONNECTING],
+  ])('a channel closing while the store says %s leaves it %s', async (state, expected) => {
     const link = await openLink();
     const channel = await helper.establishConnection(link);
     const watch = helper.subscribeConnectionState(channel);
-    records.state = state;
+    dataStore.dispatch({ type: 'SET_CONNECTION_STATE', state });
     await link.close(true);
-    expect(records.dispatched).toEqual(expected);
+    expect(dataStore.getConnectionState()).toBe(expected);
     watch.unsubscribe();
   });
 });

@@ -4,17 +4,17 @@ import { Subscription } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { ConnectionState } from '../core/model/enums';
 import { Logger } from '../core/services/logger.service';
+import { DataStore } from '../core/store/data-store';
 import { BLXSecureChannel } from '../link/blx-secure-channel';
 import { GenericConnection } from '../link/generic-connection';
 import { LinkLogger } from '../link/link-logger';
 import { SecureChannelState } from '../link/secure-channel-state';
-import { ConnectionRecordSource } from './connection-record-source';
 
 /** Puts the secure channel over the open link of the current connection, and watches it close. */
 @Injectable({ providedIn: 'root' })
 export class SecureConnectionHelper {
   private readonly logger = inject(Logger);
-  private readonly dataStore = inject(ConnectionRecordSource);
+  private readonly dataStore = inject(DataStore);
   private readonly linkLogger: LinkLogger = (line) => this.logger.logInfo(line);
   /** The root key every bridge identity must be signed with; a release build takes it from its environment. */
   rootPublicKey = environment.rootPublicKey;
