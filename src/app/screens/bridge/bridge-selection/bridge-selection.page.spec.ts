@@ -5,7 +5,7 @@ import { EnvironmentStatesService } from '../../../core/services/environment-sta
 import { AppActionType } from '../../../core/store/actions';
 import { DataStore } from '../../../core/store/data-store';
 import { useFakeClock } from '../../../../testing/fake-clock';
-import { RecordingAlerts, RecordingBridgeConnector, RecordingStorage, bridgeScreenProviders, openScreen } from '../testing/bridge-screen-testing';
+import { RecordingAlerts, RecordingBridgeConnector, RecordingDiscovery, RecordingStorage, bridgeScreenProviders, openScreen } from '../testing/bridge-screen-testing';
 import { homeStateSymbol } from './home-state-symbol';
 import { listedHomes } from './listed-homes';
 import { BridgeSelectionPage } from './bridge-selection.page';
@@ -185,14 +185,14 @@ describe('BridgeSelectionPage', () => {
     const page = await open();
     await page.click('.refresh');
     expect(alerts().messages).toEqual([['NO_WIFI_HEADLINE', 'NO_WIFI']]);
-    expect(connector().discoveries).toBe(0);
+    expect(TestBed.inject(RecordingDiscovery).restarts).toBe(0);
   });
 
   it('refresh restarts discovery behind a loading box for 1.5 seconds', async () => {
     Object.assign(TestBed.inject(EnvironmentStatesService).states, { nativeAvailable: true, wifiState: WifiState.ON });
     const page = await open();
     await page.click('.refresh');
-    expect(connector().discoveries).toBe(1);
+    expect(TestBed.inject(RecordingDiscovery).restarts).toBe(1);
     expect(alerts().loadingBoxes).toEqual([[true, 'REFRESHING_BRIDGE_LIST']]);
     await clock.advance(1500);
     expect(alerts().loadingBoxes.at(-1)).toEqual([false, '']);

@@ -21,6 +21,7 @@ import { EnvironmentCondition, Home, WifiState, isHomeNotConnected } from '../..
 import { AlertService } from '../../../core/services/alert.service';
 import { EnvironmentStatesService } from '../../../core/services/environment-states.service';
 import { StorageService } from '../../../core/services/storage.service';
+import { MdnsService } from '../../../connection/mdns.service';
 import { BridgeConnector } from '../bridge-connector';
 import { homeStateSymbol } from './home-state-symbol';
 import { listedHomes } from './listed-homes';
@@ -43,6 +44,7 @@ export class BridgeSelectionPage implements OnInit, OnDestroy {
   private readonly alertService = inject(AlertService);
   private readonly environmentStatesService = inject(EnvironmentStatesService);
   private readonly connector = inject(BridgeConnector);
+  private readonly mdnsService = inject(MdnsService);
   private readonly router = inject(Router);
 
   protected readonly homes = signal<Home[]>([]);
@@ -99,7 +101,7 @@ export class BridgeSelectionPage implements OnInit, OnDestroy {
       return;
     }
     void this.alertService.showLoadingBox(true, 'REFRESHING_BRIDGE_LIST');
-    this.connector.restartDiscovery();
+    this.mdnsService.initService();
     this.later(REFRESH_BOX_MS, () => void this.alertService.showLoadingBox(false));
   }
 

@@ -2,6 +2,7 @@ import { Component, EnvironmentProviders, Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
+import { MdnsService } from '../../../connection/mdns.service';
 import { ConnectionType, Credentials } from '../../../core/model';
 import { AlertService } from '../../../core/services/alert.service';
 import { StorageService } from '../../../core/services/storage.service';
@@ -17,14 +18,9 @@ export interface ConnectCall {
 
 export class RecordingBridgeConnector extends BridgeConnector {
   readonly connects: ConnectCall[] = [];
-  discoveries = 0;
 
   connectHome(type: ConnectionType, id: string, credentials?: Credentials): void {
     this.connects.push(credentials ? { type, id, credentials } : { type, id });
-  }
-
-  restartDiscovery(): void {
-    this.discoveries++;
   }
 }
 
@@ -46,6 +42,14 @@ export class RecordingAlerts {
 
   async showLoadingBox(show: boolean, text = ''): Promise<void> {
     this.loadingBoxes.push([show, text]);
+  }
+}
+
+export class RecordingDiscovery {
+  restarts = 0;
+
+  initService(): void {
+    this.restarts++;
   }
 }
 
@@ -78,6 +82,8 @@ export function bridgeScreenProviders(): (Provider | EnvironmentProviders)[] {
     { provide: AlertService, useExisting: RecordingAlerts },
     { provide: RecordingStorage, useFactory: () => new RecordingStorage() },
     { provide: StorageService, useExisting: RecordingStorage },
+    { provide: RecordingDiscovery, useFactory: () => new RecordingDiscovery() },
+    { provide: MdnsService, useExisting: RecordingDiscovery },
   ];
 }
 
