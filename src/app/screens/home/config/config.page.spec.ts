@@ -28,7 +28,7 @@ describe('ConfigPage', () => {
   }
 
   it('shows no marker on the demo home', () => {
-    const { fixture, markers } = open();
+    const { markers } = open();
     expect(markers()).toEqual([]);
   });
 
