@@ -1,6 +1,7 @@
 import { Subject } from 'rxjs';
 import { AuthenticationManagerState, AuthenticationState, AuthMessageType } from './auth-types';
 import { AuthChannel, BLXAuthenticationManager } from './blx-authentication-manager';
+import { silentLogger } from './link-logger';
 import { digestHex, PasswordHasher } from './password-hasher';
 import { SecureChannelState } from './secure-channel-state';
 
@@ -30,7 +31,7 @@ const hasher = new PasswordHasher((n) => 'S'.repeat(n));
 
 function setUp() {
   const channel = new FakeChannel();
-  const manager = new BLXAuthenticationManager({ secureChannel: channel, passwordHasher: hasher });
+  const manager = new BLXAuthenticationManager({ secureChannel: channel, passwordHasher: hasher, logger: silentLogger });
   return { channel, manager };
 }
 
@@ -104,12 +105,12 @@ describe('BLXAuthenticationManager', () => {
   });
 
   it('is not ready without a channel or while the channel is not established', async () => {
-    const lonely = new BLXAuthenticationManager({ secureChannel: null, passwordHasher: hasher });
+    const lonely = new BLXAuthenticationManager({ secureChannel: null, passwordHasher: hasher, logger: silentLogger });
     await expect(lonely.authenticateByToken('abcd')).resolves.toMatchObject({ errorCode: 'NOT_READY' });
     await expect(lonely.renewToken()).resolves.toMatchObject({ errorCode: 'NO_ACTIVE_TOKEN' });
     const channel = new FakeChannel();
     channel.state = SecureChannelState.CREATING;
-    const manager = new BLXAuthenticationManager({ secureChannel: channel, passwordHasher: hasher });
+    const manager = new BLXAuthenticationManager({ secureChannel: channel, passwordHasher: hasher, logger: silentLogger });
     await expect(manager.authenticateByToken('abcd')).resolves.toMatchObject({ errorCode: 'NOT_READY' });
     channel.moveTo(SecureChannelState.ESTABLISHED);
     void manager.authenticateByToken('abcd');
@@ -129,7 +130,7 @@ describe('BLXAuthenticationManager', () => {
     const { channel: oldChannel, manager: older } = setUp();
     const { channel, manager: first } = setUp();
     const old = first.authenticateByToken('old-token');
-    const second = new BLXAuthenticationManager({ secureChannel: channel, passwordHasher: hasher });
+    const second = new BLXAuthenticationManager({ secureChannel: channel, passwordHasher: hasher, logger: silentLogger });
     oldChannel.answer(AuthMessageType.AUTH_LOGIN_SUCCESS, { token: 'stray' });
     expect(oldChannel.sent).toEqual([]);
     expect(older.getAuthenticationManagerState()).toBe(AuthenticationManagerState.UNCONNECTED);

@@ -1,5 +1,5 @@
 // The websocket the link library needs, whatever the platform gives. The platform's socket factory
-// matches these shapes without the link library importing it; tests hand in one backed by Node's `ws`.
+// implements these shapes; tests hand in one backed by Node's `ws`.
 
 export interface LinkSocketCloseEvent {
   code: number;

@@ -34,7 +34,7 @@ import { CapacitorKeepAwakePort } from './keep-awake/capacitor-keep-awake-port';
 import { InertPushPort } from './push/inert-push-port';
 import { CapacitorSplashPort } from './splash/capacitor-splash-port';
 import { CapacitorVibrationPort } from './vibration/capacitor-vibration-port';
-import { CapacitorZeroconfPort } from './zeroconf/capacitor-zeroconf-port';
+import { CapacitorZeroconfPort, toZeroconfEvent } from './zeroconf/capacitor-zeroconf-port';
 
 const PORTS: AbstractType<object>[] = [
   StoragePort,
@@ -83,6 +83,22 @@ describe('the real ports in a browser', () => {
     await new CapacitorKeepAwakePort().keepAwake();
     await new CapacitorKeepAwakePort().allowSleep();
     await new CapacitorVibrationPort().vibrate(250);
+  });
+});
+
+describe('zeroconf answers of the plug-in', () => {
+  const resolved = { action: 'resolved', service: { name: '0123_Home', ipv4Addresses: ['192.168.1.20'], ipv6Addresses: ['fe80::1'] } };
+
+  it.each([
+    ['a resolved service', resolved, 'ipv4', { action: 'resolved', service: { name: '0123_Home', ipv4Addresses: ['192.168.1.20'] } }],
+    ['a service watched for IPv6 only', resolved, 'ipv6', { action: 'resolved', service: { name: '0123_Home', ipv4Addresses: [] } }],
+    ['a removal without addresses', { action: 'removed', service: { name: '0123_Home' } }, 'ipv4', { action: 'removed', service: { name: '0123_Home', ipv4Addresses: [] } }],
+    ['the empty first answer', {}, 'ipv4', null],
+    ['no answer at all', undefined, 'ipv4', null],
+    ['an unknown action', { action: 'error', service: {} }, 'ipv4', null],
+    ['an action without service', { action: 'added' }, 'ipv4', null],
+  ] as const)('turn %s into its event', (_case, result, family, event) => {
+    expect(toZeroconfEvent(result, family)).toEqual(event);
   });
 });
 

@@ -1,4 +1,4 @@
-import { Comp, CompType, Device, DeviceCategory } from '../../app/core/model';
+import { Comp, CompType, Device, DeviceCategory, KindCode, kindCode } from '../../app/core/model';
 import { deepFrozen } from '../../app/core/model/deep-frozen';
 
 // What template mode adds in place of the components a bridge would find: per kind code (the component
@@ -282,6 +282,6 @@ const ENTRIES: [number, ComponentTemplate][] = [
 ];
 
 /** The component templates by kind code, in the order the add list offers them; adding copies an entry. */
-export const COMPONENT_TEMPLATES: ReadonlyMap<number, Readonly<ComponentTemplate>> = new Map(
-  deepFrozen(ENTRIES),
+export const COMPONENT_TEMPLATES: ReadonlyMap<KindCode, Readonly<ComponentTemplate>> = new Map(
+  deepFrozen(ENTRIES).map(([kind, entry]) => [kindCode(kind), entry]),
 );

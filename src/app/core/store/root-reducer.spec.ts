@@ -23,6 +23,8 @@ describe('root reducer', () => {
     { type: 'NOT_AN_ACTION' },
     { type: '291', deviceId: 999, switch: true },
     { type: '295', text: 'app notice' },
+    { type: '300', comps: 'not a list', devices: [null, 5, 'x', { name: 'no id' }], roomHeating: {} },
+    { type: '310', item: { deviceId: 11, switch: false } },
   ])('leaves an equal state that shares no object with the previous one after %o', (action) => {
     const before = fixtureAppState();
     const after = rootReducer(before, deepFreeze(action)) as AppState;

@@ -11,7 +11,9 @@ export class FetchAssetFilesPort extends AssetFilesPort {
   async exists(path: string): Promise<boolean> {
     if (!isAssetPath(path)) return false;
     try {
-      const response = await fetch(path, { method: 'HEAD', cache: 'no-store' });
+      // GET rather than HEAD, which not every asset server answers; the body is left unread.
+      const response = await fetch(path, { cache: 'no-store' });
+      void response.body?.cancel().catch(() => undefined);
       return this.isFile(path, response);
     } catch {
       return false;

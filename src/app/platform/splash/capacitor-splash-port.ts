@@ -4,7 +4,10 @@ import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { SplashPort, StatusBarLook } from './splash-port';
 
-/** A browser has neither, so both calls do nothing there. */
+/**
+ * A browser has neither, so both calls do nothing there. Newer systems refuse some status bar
+ * settings (colour and overlay on Android 15 and later); those are skipped and the rest applies.
+ */
 @Injectable()
 export class CapacitorSplashPort extends SplashPort {
   async hideSplash(): Promise<void> {
@@ -13,9 +16,10 @@ export class CapacitorSplashPort extends SplashPort {
 
   async styleStatusBar(look: StatusBarLook): Promise<void> {
     if (!Capacitor.isNativePlatform()) return;
+    const skipRefused = () => undefined;
     // The plug-in names the background: "Dark" gives light content.
-    await StatusBar.setStyle({ style: look.lightContent ? Style.Dark : Style.Light });
-    await StatusBar.setOverlaysWebView({ overlay: look.overlaysWebView });
-    if (Capacitor.getPlatform() === 'android') await StatusBar.setBackgroundColor({ color: look.backgroundColor });
+    await StatusBar.setStyle({ style: look.lightContent ? Style.Dark : Style.Light }).catch(skipRefused);
+    await StatusBar.setOverlaysWebView({ overlay: look.overlaysWebView }).catch(skipRefused);
+    await StatusBar.setBackgroundColor({ color: look.backgroundColor }).catch(skipRefused);
   }
 }

@@ -40,6 +40,7 @@ function addNetworkHome(homes: Home[], a: Readonly<HomeFields>): Home[] {
 }
 
 function replaceActiveHomeData(homes: Home[], a: Readonly<ReplaceActiveHomeFields>): Home[] {
+  if (a.newId === undefined || a.newId === null) return homes;
   const rest = String(a.oldId) === String(a.newId) ? homes : homes.filter((home) => !sameId(home, a.newId));
   for (const home of rest) {
     if (!sameId(home, a.oldId)) continue;
