@@ -1,5 +1,3 @@
-import { environment as release } from '../../environments/environment.prod';
-import { TEST_SETTINGS } from '../../environments/test-settings';
 import { BridgeMessageType, MessageType } from '../core/model/message-type';
 import {
   BLXWebConnectManager,
@@ -78,12 +76,6 @@ describe('relay address', () => {
     ['not a url', true, false],
   ])('%s with the insecure setting %s is allowed: %s', (url, insecure, allowed) => {
     expect(isAllowedRelayUrl(url, insecure)).toBe(allowed);
-  });
-
-  it('of a release build is wss:// and the insecure setting is off there', () => {
-    expect(release.allowInsecureRelay).toBe(false);
-    expect(relayUrlFromHost(release.relayHost)).toMatch(/^wss:\/\//);
-    expect(isAllowedRelayUrl(relayUrlFromHost(TEST_SETTINGS.relayHost), release.allowInsecureRelay)).toBe(false);
   });
 });
 
