@@ -3,10 +3,10 @@ import { ModalController } from '@ionic/angular';
 import { TranslateLoader, TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { Subject, firstValueFrom, of } from 'rxjs';
 
-import type { BridgeSimulator } from '../../../test/bridge-sim/bridge-simulator';
-import { pushSecure } from '../../../test/bridge-sim/secure-channel-stage';
+import { BridgeSimulator } from '../../../test/bridge-sim/bridge-simulator';
+import { type SecureMessage, pushSecure, secureChannelStage, secureState } from '../../../test/bridge-sim/secure-channel-stage';
 import { useFakeClock } from '../../testing/fake-clock';
-import { SIM_DEVICE_ID, SimChannel, bridgeReceived, openSimChannel, startSimBridge } from '../../testing/sim-channel';
+import { SimChannel, openSimChannel, settle } from './testing/sim-channel';
 import { newConnectionData } from '../core/model/connection-data';
 import { ConnectionState, DeviceCategory } from '../core/model/enums';
 import { BridgeMessageType, MessageType } from '../core/model/message-type';
@@ -29,6 +29,24 @@ import { ReceiveMessageHelper } from './receive-message.helper';
 import { DeviceConfigAlert, FOUND_COMP_MODAL } from './receiver-dialogs';
 import { SecureConnectionHelper } from './secure-connection-helper';
 import { SendMessageHelper } from './send-message.helper';
+
+const DEVICE_ID = 'CB0017A4';
+
+function startSimBridge(): Promise<BridgeSimulator> {
+  const simulator = new BridgeSimulator({ deviceId: DEVICE_ID, stages: [secureChannelStage] });
+  return simulator.start().then(() => simulator);
+}
+
+/** The app messages of this type that the bridge has decrypted so far. */
+function bridgeReceivedOf(session: SimChannel['session'], type: number): SecureMessage[] {
+  return secureState(session)?.received.filter((message) => message.type_int === type) ?? [];
+}
+
+/** The first app message of this type that the bridge receives. */
+async function bridgeReceived(session: SimChannel['session'], type: number): Promise<SecureMessage> {
+  await settle(() => bridgeReceivedOf(session, type).length > 0, `message ${type} at the bridge`);
+  return bridgeReceivedOf(session, type)[0];
+}
 
 const TABLE: Record<string, string> = {
   SA_NEU: 'Switch actuator',
@@ -120,7 +138,7 @@ async function setUp(): Promise<void> {
   });
   dataStore.dispatch({
     type: 'SET_CONNECTION_DATA',
-    connection: { ...newConnectionData(SIM_DEVICE_ID), state: ConnectionState.CONNECTED },
+    connection: { ...newConnectionData(DEVICE_ID), state: ConnectionState.CONNECTED },
   });
   dispatched = [];
 }
@@ -487,15 +505,15 @@ describe('ReceiveMessageHelper handlers', () => {
     });
 
     it.each<[string, string, unknown[]]>([
-      ['the connected home', SIM_DEVICE_ID, [[SIM_DEVICE_ID, 'Loft']]],
+      ['the connected home', DEVICE_ID, [[DEVICE_ID, 'Loft']]],
       ['another stored home', 'AB000001', []],
     ])('renames only the connected home: an id naming %s', (_name, id, renames) => {
       dataStore.dispatch({ type: 'ADD_NETWORK_HOME', id: 'AB000001', name: 'Neighbour', ip: '10.0.0.2' });
-      dataStore.dispatch({ type: 'ADD_NETWORK_HOME', id: SIM_DEVICE_ID, name: 'Old', ip: '10.0.0.3' });
+      dataStore.dispatch({ type: 'ADD_NETWORK_HOME', id: DEVICE_ID, name: 'Old', ip: '10.0.0.3' });
       bridge.receive(BridgeMessageType.SET_HOME_DATA, { id, name: 'Loft', location: '47;8' });
       expect(storage.setHomeName.mock.calls).toEqual(renames);
       expect(dataStore.getHomeById('AB000001')?.name).toBe('Neighbour');
-      expect(dataStore.getHomeById(SIM_DEVICE_ID)?.name).toBe(renames.length ? 'Loft' : 'Old');
+      expect(dataStore.getHomeById(DEVICE_ID)?.name).toBe(renames.length ? 'Loft' : 'Old');
     });
 
     it('gives a bridge without location the phone\'s position', async () => {

@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 
-import type { BridgeSimulator } from '../../../test/bridge-sim/bridge-simulator';
+import { BridgeSimulator } from '../../../test/bridge-sim/bridge-simulator';
 import type { BridgeFaults } from '../../../test/bridge-sim/faults';
-import { SIM_DEVICE_ID, SimChannel, bridgeReceived, bridgeReceivedOf, openSimChannel, startSimBridge } from '../../testing/sim-channel';
+import { type SecureMessage, secureChannelStage, secureState } from '../../../test/bridge-sim/secure-channel-stage';
+import { SimChannel, openSimChannel, settle } from './testing/sim-channel';
 import { newConnectionData } from '../core/model/connection-data';
 import { ConnectionState } from '../core/model/enums';
 import { BridgeMessageType, MessageType } from '../core/model/message-type';
@@ -15,6 +16,24 @@ import { SecureChannelState } from '../link/secure-channel-state';
 import { PendingMessageHelper } from './pending-message.helper';
 import { SecureConnectionHelper } from './secure-connection-helper';
 import { SENT_ACKNOWLEDGED, SENT_NOWHERE, SendFailure, SendMessageHelper } from './send-message.helper';
+
+const DEVICE_ID = 'CB0017A4';
+
+function startSimBridge(): Promise<BridgeSimulator> {
+  const simulator = new BridgeSimulator({ deviceId: DEVICE_ID, stages: [secureChannelStage] });
+  return simulator.start().then(() => simulator);
+}
+
+/** The app messages of this type that the bridge has decrypted so far. */
+function bridgeReceivedOf(session: SimChannel['session'], type: number): SecureMessage[] {
+  return secureState(session)?.received.filter((message) => message.type_int === type) ?? [];
+}
+
+/** The first app message of this type that the bridge receives. */
+async function bridgeReceived(session: SimChannel['session'], type: number): Promise<SecureMessage> {
+  await settle(() => bridgeReceivedOf(session, type).length > 0, `message ${type} at the bridge`);
+  return bridgeReceivedOf(session, type)[0];
+}
 
 let simulator: BridgeSimulator;
 const opened: SimChannel[] = [];
@@ -48,7 +67,7 @@ beforeEach(() => {
   pending = TestBed.inject(PendingMessageHelper);
   dataStore = TestBed.inject(DataStore);
   secureConnection = TestBed.inject(SecureConnectionHelper);
-  connectTo(SIM_DEVICE_ID, ConnectionState.CONNECTED);
+  connectTo(DEVICE_ID, ConnectionState.CONNECTED);
 });
 
 afterEach(() => {
@@ -126,7 +145,7 @@ describe('SendMessageHelper without a channel', () => {
     [ConnectionState.CONNECTED, ConnectionState.CLOSED],
     [ConnectionState.RECONNECTING, ConnectionState.RECONNECTING],
   ])('while the store says %s fails, shows the reconnect box and leaves the state %s', async (state, expected) => {
-    connectTo(SIM_DEVICE_ID, state);
+    connectTo(DEVICE_ID, state);
     const { channel, link } = await channelTo();
     await link.close(true);
     expect(channel.getSecureChannelState()).toBe(SecureChannelState.CLOSED);
