@@ -280,12 +280,14 @@ export class BLXSecureChannel {
           }
         };
         let watch: Subscription | undefined;
-        this.enqueue({ type, payload: { data } }, (message) => {
+        const { state } = this.enqueue({ type, payload: { data } }, (message) => {
           copy.message = message;
           transfer.copies.add(copy);
           watch = message.state.subscribe(watchCopy);
         });
-        if (watch) this.watches.add(watch);
+        // A block that never reached the queue (a type the link does not know) ends the transfer now.
+        watch ??= state.subscribe(watchCopy);
+        this.watches.add(watch);
       };
       performDataSend(0, false);
     });
