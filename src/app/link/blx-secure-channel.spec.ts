@@ -437,13 +437,20 @@ describe('BLXSecureChannel closing', () => {
     expect(clock.pending).toBe(0);
   });
 
-  it('refuses a configuration without a link or with a root key that is not PEM', () => {
+  it('refuses a configuration without a link or with a root key that is not PEM', async () => {
     expect(new BLXSecureChannel({ connection: null, rootPublicKey: ROOT_PUBLIC_KEY, logger }).getSecureChannelState()).toBe(
       SecureChannelState.FAILED,
     );
     const unused = new BLXWebsocketConnection({ socketFactory: wsSocketFactory, logger });
-    expect(new BLXSecureChannel({ connection: unused, rootPublicKey: 'x'.repeat(60), logger }).getSecureChannelState()).toBe(
+    expect(new BLXSecureChannel({ connection: unused, rootPublicKey: ROOT_PUBLIC_KEY, logger }).getSecureChannelState()).toBe(
       SecureChannelState.FAILED,
     );
+    const { link, session } = await openLink();
+    expect(new BLXSecureChannel({ connection: link, rootPublicKey: 'x'.repeat(60), logger }).getSecureChannelState()).toBe(
+      SecureChannelState.FAILED,
+    );
+    expect(lines).toContain('[BLXSecureChannel]: The given Root Public Key does not seem to be a valid PEM Public Key.');
+    await quiet();
+    expect(plainTypes(session)).toEqual([MessageType.CONNECTION_CONFIRM]);
   });
 });
