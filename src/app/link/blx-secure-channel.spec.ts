@@ -376,6 +376,20 @@ describe('BLXSecureChannel timing', () => {
     clock.advance(30000);
     expect(channel.getSecureChannelState()).toBe(SecureChannelState.ESTABLISHED);
   });
+
+  it('closes the link 3 s after a heartbeat that waited behind a firmware message goes out unanswered', async () => {
+    const { channel, session, clock } = await openChannel({ holdAckTypes: [MessageType.INIT_SWUPDATE] });
+    channel.send({ type: MessageType.INIT_SWUPDATE, payload: { image: 1, size: 1024 } });
+    await eventually(() => appMessages(session, MessageType.INIT_SWUPDATE).length === 1, 'INIT_SWUPDATE');
+    clock.advance(100000);
+    session.faults.silentHeartbeat = true;
+    releaseHeldAcks(session);
+    await eventually(() => appMessages(session, MessageType.HEARTBEAT).length === 1, 'heartbeat after the firmware step');
+    clock.advance(2999);
+    expect(channel.getSecureChannelState()).toBe(SecureChannelState.ESTABLISHED);
+    clock.advance(1);
+    expect(channel.getSecureChannelState()).toBe(SecureChannelState.CLOSED);
+  });
 });
 
 describe('BLXSecureChannel block transfer', () => {

@@ -616,6 +616,12 @@ export class BLXSecureChannel {
     let timer = this.startTimer(onTimeout, HEARTBEAT_ANSWER_MS);
     const { state: heartbeatState, message: heartbeat } = this.enqueue({ type: SecureChannelMessageType.HEARTBEAT });
     const watch = heartbeatState.subscribe((state) => {
+      if (state === MessageState.SENT && heldByFirmware && !answered) {
+        // Held back by a firmware step, the heartbeat's own 3 s run from the moment it actually leaves.
+        this.stopTimer(timer);
+        timer = this.startTimer(onTimeout, HEARTBEAT_ANSWER_MS);
+        return;
+      }
       if (state !== MessageState.ACKNOWLEDGED || answered) return;
       answered = true;
       this.log('Heartbeat was acknowledged -> clear timeout');
