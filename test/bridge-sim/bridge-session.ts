@@ -1,5 +1,3 @@
-import type { WebSocket } from 'ws';
-
 import type { BridgeFaults } from './faults';
 import { EOT, FrameJoiner, splitText } from './framing';
 
@@ -24,6 +22,15 @@ export interface StageHandler {
 export interface SessionIdentity {
   deviceId: string;
   deviceVersion: string;
+}
+
+/** What a session needs of its socket: a `ws` socket on the LAN, or the relay simulator's stand-in for one. */
+export interface SessionSocket {
+  on(event: 'message', listener: (data: { toString(): string }, isBinary: boolean) => void): unknown;
+  on(event: 'close', listener: () => void): unknown;
+  send(frame: string): void;
+  close(code?: number): void;
+  terminate(): void;
 }
 
 type Waiter = { match: (message: PlainMessage) => boolean; resolve: (message: PlainMessage) => void };
@@ -52,7 +59,7 @@ export class BridgeSession {
   private closed = false;
 
   constructor(
-    readonly socket: WebSocket,
+    readonly socket: SessionSocket,
     readonly faults: BridgeFaults,
     readonly identity: SessionIdentity,
     private readonly stages: readonly StageHandler[],

@@ -1,7 +1,7 @@
 import type { AddressInfo } from 'node:net';
 import { WebSocketServer } from 'ws';
 
-import { BridgeSession, type StageHandler } from './bridge-session';
+import { BridgeSession, type SessionSocket, type StageHandler } from './bridge-session';
 import type { BridgeFaults } from './faults';
 import { handshakeStage } from './handshake-stage';
 import { BRIDGE_PRIVATE_KEY, BRIDGE_PUBLIC_KEY, ROOT_PRIVATE_KEY } from './keys/test-keys';
@@ -58,20 +58,31 @@ export class BridgeSimulator {
       this.server = server;
       server.once('error', reject);
       server.once('listening', () => resolve((server.address() as AddressInfo).port));
-      server.on('connection', (socket) => {
-        const session = new BridgeSession(
-          socket,
-          { ...this.faults },
-          { deviceId: this.options.deviceId, deviceVersion: this.options.deviceVersion },
-          [handshakeStage, ...this.options.stages],
-        );
-        session.data['simulator'] = this;
-        this.sessions.push(session);
-        const waiters = this.sessionWaiters;
-        this.sessionWaiters = [];
-        for (const resolve of waiters) resolve(session);
-      });
+      server.on('connection', (socket) => this.openSession(socket, [handshakeStage, ...this.options.stages]));
     });
+  }
+
+  /**
+   * A link that reaches this bridge through the relay simulator. The relay has already set the link up,
+   * so the session starts at the stages after the LAN handshake.
+   */
+  acceptRelayLink(socket: SessionSocket): BridgeSession {
+    return this.openSession(socket, this.options.stages);
+  }
+
+  private openSession(socket: SessionSocket, stages: readonly StageHandler[]): BridgeSession {
+    const session = new BridgeSession(
+      socket,
+      { ...this.faults },
+      { deviceId: this.options.deviceId, deviceVersion: this.options.deviceVersion },
+      stages,
+    );
+    session.data['simulator'] = this;
+    this.sessions.push(session);
+    const waiters = this.sessionWaiters;
+    this.sessionWaiters = [];
+    for (const resolve of waiters) resolve(session);
+    return session;
   }
 
   get port(): number {

@@ -1,6 +1,8 @@
-// `npm run bridge-sim`: a simulated bridge for the development build, on the LAN port of its settings.
+// `npm run bridge-sim`: a simulated bridge for the development build, on the LAN port of its settings, and a
+// simulated relay on the port of its relay host that reaches the same bridge.
 import { TEST_SETTINGS } from '../../src/environments/test-settings';
 import { BridgeSimulator } from './bridge-simulator';
+import { RelaySimulator } from './relay-simulator';
 import { secureChannelStage } from './secure-channel-stage';
 
 async function main(): Promise<void> {
@@ -11,7 +13,12 @@ async function main(): Promise<void> {
   console.log(`device id ${deviceId}, firmware ${deviceVersion}`);
   console.log(`authentication key: ${authenticationKey}`);
 
-  const stop = () => void simulator.stop().then(() => process.exit(0));
+  const relay = new RelaySimulator({ port: Number(new URL(TEST_SETTINGS.relayHost).port) });
+  relay.addBridge(simulator);
+  const relayPort = await relay.start();
+  console.log(`relay simulator listening on ws://${relay.options.host}:${relayPort}/ws/`);
+
+  const stop = () => void Promise.all([simulator.stop(), relay.stop()]).then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
 }

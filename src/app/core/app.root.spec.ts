@@ -1,13 +1,46 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
+import { FakePlatformEventsPort } from '../platform/platform-events/fake-platform-events-port';
+import { provideFakePlatform } from '../platform/provide-fake-platform';
 import { AppRoot } from './app.root';
+import { AnalyticsService } from './services/analytics.service';
+import { LanguageService } from './services/language.service';
+import { RemoteConfigService } from './services/remote-config.service';
 
 describe('AppRoot', () => {
+  function setUp() {
+    const calls: string[] = [];
+    const record = (name: string) => () => void calls.push(name);
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular({}),
+        provideRouter([]),
+        provideFakePlatform(),
+        { provide: LanguageService, useValue: { setAppLanguage: () => (calls.push('language'), new Promise(() => undefined)) } },
+        { provide: AnalyticsService, useValue: { trackEvent: (name: string, params: unknown) => calls.push(`analytics ${name} ${JSON.stringify(params)}`) } },
+        { provide: RemoteConfigService, useValue: { trackMessages: record('remoteConfig') } },
+      ],
+    });
+    return { calls, platform: TestBed.inject(FakePlatformEventsPort) };
+  }
+
   it('renders the app shell', async () => {
-    TestBed.configureTestingModule({ providers: [provideIonicAngular({}), provideRouter([])] });
+    setUp();
     const fixture = TestBed.createComponent(AppRoot);
     await fixture.whenStable();
     expect(fixture.nativeElement.querySelector('ion-app')).not.toBeNull();
+  });
+
+  it('waits for the platform, then starts each step in order without waiting for the language', async () => {
+    const { calls, platform } = setUp();
+    let ready!: () => void;
+    platform.ready = () => new Promise<void>((resolve) => (ready = resolve));
+    TestBed.createComponent(AppRoot);
+    await Promise.resolve();
+    expect(calls).toEqual([]);
+    ready();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(calls).toEqual(['language', 'analytics start {"app":"2.0.1"}', 'remoteConfig']);
   });
 });

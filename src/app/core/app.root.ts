@@ -1,5 +1,12 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonApp, IonRouterOutlet } from '@ionic/angular';
+import { PlatformEventsPort } from '../platform/platform-events/platform-events-port';
+import { AnalyticsService } from './services/analytics.service';
+import { LanguageService } from './services/language.service';
+import { RemoteConfigService } from './services/remote-config.service';
+
+/** The version this app reports to bridges, the relay and analytics. */
+export const AppVersion = '2.0.1';
 
 @Component({
   selector: 'app-root',
@@ -7,4 +14,21 @@ import { IonApp, IonRouterOutlet } from '@ionic/angular';
   template: `<ion-app><ion-router-outlet /></ion-app>`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AppRoot {}
+export class AppRoot {
+  private readonly platform = inject(PlatformEventsPort);
+  private readonly languageService = inject(LanguageService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly remoteConfig = inject(RemoteConfigService);
+
+  constructor() {
+    void this.initializeApp();
+  }
+
+  /** Once the platform is ready, starts the start-up road; the calls are started in order, none awaited. */
+  async initializeApp(): Promise<void> {
+    await this.platform.ready();
+    void this.languageService.setAppLanguage();
+    this.analytics.trackEvent('start', { app: AppVersion });
+    this.remoteConfig.trackMessages();
+  }
+}
