@@ -82,6 +82,7 @@ const TABLE: Record<string, string> = {
   INSTALL_NOW: 'Install now',
   CONNECT_ERROR: 'No connection.<br>Try again.',
   FW_PROGRESS: 'Updating: {{progress}} %',
+  SAVED_AS: 'Saved as {{value}}.<br>Keep it.',
   LOADING: 'Loading ...',
   SAVING: 'Saving ...',
 };
@@ -149,8 +150,9 @@ describe('AlertService', () => {
       ['an outside text', '<img src=x onerror=alert(1)>', '&lt;img src=x onerror=alert(1)&gt;'],
       ['our own markup', 'CONNECT_ERROR', 'No connection.<br>Try again.'],
       ['an error code', '1042', '1042'],
-    ])('shows %s safely', async (_, text, shown) => {
-      await service.showMessageAlert('ERROR', text);
+      ['our own markup with an outside value', 'SAVED_AS', 'Saved as &lt;b&gt;7&lt;/b&gt;.<br>Keep it.', { value: '<b>7</b>' }],
+    ])('shows %s safely', async (_, text, shown, params?: Record<string, string>) => {
+      await service.showMessageAlert('ERROR', text, 'OK', false, params);
       expect(alerts.created[0].message).toBe(shown);
     });
   });

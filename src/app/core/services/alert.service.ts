@@ -45,15 +45,16 @@ export class AlertService {
   /** Counts hides, so a box still being created when it was hidden is never shown. */
   private loadingGeneration = 0;
 
-  async showMessageAlert(title: string, text = '', button = 'OK', autoClose = false): Promise<void> {
+  /** `params` fill the text's placeholders; they are outside values and are escaped. */
+  async showMessageAlert(title: string, text = '', button = 'OK', autoClose = false, params?: Record<string, string>): Promise<void> {
     this.cancelAutoClose();
     if (this.alert) {
       this.alert.header = this.plain(title);
-      this.alert.message = this.markup(text);
+      this.alert.message = this.markup(text, params);
     } else {
       const alert = await this.alertCtrl.create({
         header: this.plain(title),
-        message: this.markup(text),
+        message: this.markup(text, params),
         buttons: [{ text: this.plain(button), handler: () => this.cancelAutoClose() }],
       });
       this.alert = alert;
