@@ -1,6 +1,6 @@
 // Writes the enciphered firmware asset.
 //   npx tsx scripts/make-firmware-asset.ts                 the test image with the test settings
-//   FIRMWARE_PASSPHRASE=… FIRMWARE_IV=… npx tsx scripts/make-firmware-asset.ts --image firmware.bin
+//   CORVIO_FIRMWARE_PASSPHRASE=… CORVIO_FIRMWARE_IV=… npx tsx scripts/make-firmware-asset.ts --image firmware.bin
 //                                                          a release asset; the secrets stay in the build environment
 import { readFileSync, writeFileSync } from 'node:fs';
 
@@ -12,9 +12,9 @@ function main(): void {
   const imagePath = imageFlag >= 0 ? process.argv[imageFlag + 1] : undefined;
   if (imageFlag >= 0 && !imagePath) throw new Error('--image needs a file');
   const release = imagePath !== undefined;
-  const passphrase = release ? process.env['FIRMWARE_PASSPHRASE'] : TEST_SETTINGS.firmwarePassphrase;
-  const iv = release ? process.env['FIRMWARE_IV'] : TEST_SETTINGS.firmwareIv;
-  if (!passphrase || !iv) throw new Error('FIRMWARE_PASSPHRASE and FIRMWARE_IV must be set for a release asset');
+  const passphrase = release ? process.env['CORVIO_FIRMWARE_PASSPHRASE'] : TEST_SETTINGS.firmwarePassphrase;
+  const iv = release ? process.env['CORVIO_FIRMWARE_IV'] : TEST_SETTINGS.firmwareIv;
+  if (!passphrase || !iv) throw new Error('CORVIO_FIRMWARE_PASSPHRASE and CORVIO_FIRMWARE_IV must be set for a release asset');
   const image = release ? new Uint8Array(readFileSync(imagePath)) : testFirmwareImage();
   writeFileSync(FIRMWARE_ASSET_FILE, encipherFirmwareImage(image, passphrase, iv));
   console.log(`${FIRMWARE_ASSET_FILE}: ${image.length} bytes of image${release ? '' : ' (test image)'}`);
