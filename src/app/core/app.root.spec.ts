@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
+import { BackupService } from '../connection/backup.service';
+import { ConnectService } from '../connection/connect.service';
 import { FakePlatformEventsPort } from '../platform/platform-events/fake-platform-events-port';
 import { provideFakePlatform } from '../platform/provide-fake-platform';
 import { AppRoot } from './app.root';
@@ -18,6 +20,8 @@ describe('AppRoot', () => {
         provideRouter([]),
         provideFakePlatform(),
         { provide: LanguageService, useValue: { setAppLanguage: () => (calls.push('language'), new Promise(() => undefined)) } },
+        { provide: ConnectService, useValue: { initService: () => (calls.push('connect'), new Promise(() => undefined)) } },
+        { provide: BackupService, useValue: { listenToBackupValues: record('backup') } },
         { provide: AnalyticsService, useValue: { trackEvent: (name: string, params: unknown) => calls.push(`analytics ${name} ${JSON.stringify(params)}`) } },
         { provide: RemoteConfigService, useValue: { trackMessages: record('remoteConfig') } },
       ],
@@ -32,7 +36,7 @@ describe('AppRoot', () => {
     expect(fixture.nativeElement.querySelector('ion-app')).not.toBeNull();
   });
 
-  it('waits for the platform, then starts each step in order without waiting for the language', async () => {
+  it('waits for the platform, then starts the five steps in order without waiting for any', async () => {
     const { calls, platform } = setUp();
     let ready!: () => void;
     platform.ready = () => new Promise<void>((resolve) => (ready = resolve));
@@ -41,6 +45,6 @@ describe('AppRoot', () => {
     expect(calls).toEqual([]);
     ready();
     await new Promise((resolve) => setTimeout(resolve));
-    expect(calls).toEqual(['language', 'analytics start {"app":"2.0.1"}', 'remoteConfig']);
+    expect(calls).toEqual(['language', 'connect', 'analytics start {"app":"2.0.1"}', 'remoteConfig', 'backup']);
   });
 });

@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonApp, IonRouterOutlet } from '@ionic/angular';
+import { BackupService } from '../connection/backup.service';
+import { ConnectService } from '../connection/connect.service';
 import { PlatformEventsPort } from '../platform/platform-events/platform-events-port';
 import { AnalyticsService } from './services/analytics.service';
 import { LanguageService } from './services/language.service';
@@ -17,8 +19,10 @@ export const AppVersion = '2.0.1';
 export class AppRoot {
   private readonly platform = inject(PlatformEventsPort);
   private readonly languageService = inject(LanguageService);
+  private readonly connectService = inject(ConnectService);
   private readonly analytics = inject(AnalyticsService);
   private readonly remoteConfig = inject(RemoteConfigService);
+  private readonly backupService = inject(BackupService);
 
   constructor() {
     void this.initializeApp();
@@ -28,7 +32,9 @@ export class AppRoot {
   async initializeApp(): Promise<void> {
     await this.platform.ready();
     void this.languageService.setAppLanguage();
+    void this.connectService.initService();
     this.analytics.trackEvent('start', { app: AppVersion });
     this.remoteConfig.trackMessages();
+    this.backupService.listenToBackupValues();
   }
 }

@@ -1,3 +1,21 @@
 import { Routes } from '@angular/router';
+import { BridgeSelectionOptionsPage } from '../screens/bridge/bridge-selection-options/bridge-selection-options.page';
+import { BridgeSelectionPage } from '../screens/bridge/bridge-selection/bridge-selection.page';
+import { ConnectBridgeIpPage } from '../screens/bridge/connect-bridge-ip/connect-bridge-ip.page';
+import { ConnectBridgePage } from '../screens/bridge/connect-bridge/connect-bridge.page';
 
-export const AppRoutes: Routes = [];
+/** The app's one route table; every screen is loaded with the app, none lazily. */
+export const AppRoutes: Routes = [
+  { path: '', redirectTo: 'connect', pathMatch: 'full' },
+  {
+    path: 'connect',
+    children: [
+      { path: '', component: BridgeSelectionPage },
+      { path: 'options', component: BridgeSelectionOptionsPage },
+      { path: 'auth', component: ConnectBridgePage },
+      { path: 'ip', component: ConnectBridgeIpPage },
+    ],
+  },
+  { path: '*', redirectTo: '/connect' },
+  { path: '**', redirectTo: '/connect' },
+];

@@ -1,0 +1,35 @@
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { provideTranslateService } from '@ngx-translate/core';
+import { provideFakePlatform } from '../platform/provide-fake-platform';
+import { BridgeConnector } from '../screens/bridge/bridge-connector';
+import { RecordingBridgeConnector } from '../screens/bridge/testing/bridge-screen-testing';
+import { AppRoutes } from './app.routes';
+import { provideAppStore } from './store/provide-app-store';
+
+describe('AppRoutes', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter(AppRoutes),
+        provideAppStore(),
+        provideFakePlatform(),
+        provideTranslateService(),
+        { provide: BridgeConnector, useClass: RecordingBridgeConnector },
+      ],
+    });
+  });
+
+  it.each([
+    ['', '/connect'],
+    ['/connect/options', '/connect/options'],
+    ['/connect/ip', '/connect/ip'],
+    ['/connect/auth?id=B1&connectionType=0', '/connect/auth?id=B1&connectionType=0'],
+    ['/*', '/connect'],
+    ['/no/such/screen', '/connect'],
+  ])('%j ends at %s', async (url, expected) => {
+    const router = TestBed.inject(Router);
+    await router.navigateByUrl(url);
+    expect(router.url).toBe(expected);
+  });
+});

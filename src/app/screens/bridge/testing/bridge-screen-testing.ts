@@ -1,0 +1,113 @@
+import { Component, EnvironmentProviders, Provider, Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { provideTranslateService } from '@ngx-translate/core';
+import { MdnsService } from '../../../connection/mdns.service';
+import { ConnectionType, Credentials } from '../../../core/model';
+import { AlertService } from '../../../core/services/alert.service';
+import { StorageService } from '../../../core/services/storage.service';
+import { provideAppStore } from '../../../core/store/provide-app-store';
+import { provideFakePlatform } from '../../../platform/provide-fake-platform';
+import { BridgeConnector } from '../bridge-connector';
+
+export interface ConnectCall {
+  type: ConnectionType;
+  id: string;
+  credentials?: Credentials;
+}
+
+export class RecordingBridgeConnector extends BridgeConnector {
+  readonly connects: ConnectCall[] = [];
+
+  connectHome(type: ConnectionType, id: string, credentials?: Credentials): void {
+    this.connects.push(credentials ? { type, id, credentials } : { type, id });
+  }
+}
+
+/** Records what a screen shows through the alert service; confirmations answer with `confirm`. */
+export class RecordingAlerts {
+  readonly messages: [title: string, text: string][] = [];
+  readonly confirmations: string[] = [];
+  readonly loadingBoxes: [show: boolean, text: string][] = [];
+  confirm = true;
+
+  async showMessageAlert(title: string, text = ''): Promise<void> {
+    this.messages.push([title, text]);
+  }
+
+  showConfirmationAlert(title: string): Promise<Record<string, never>> {
+    this.confirmations.push(title);
+    return this.confirm ? Promise.resolve({}) : Promise.reject({});
+  }
+
+  async showLoadingBox(show: boolean, text = ''): Promise<void> {
+    this.loadingBoxes.push([show, text]);
+  }
+}
+
+export class RecordingDiscovery {
+  restarts = 0;
+
+  initService(): void {
+    this.restarts++;
+  }
+}
+
+export class RecordingStorage {
+  readonly removed: string[] = [];
+  readonly invalidated: string[] = [];
+
+  removeHome(id: string): void {
+    this.removed.push(id);
+  }
+
+  invalidateToken(id: string): void {
+    this.invalidated.push(id);
+  }
+}
+
+@Component({ template: '' })
+class BlankPage {}
+
+/** A real store and router around one onboarding screen, with recording stand-ins for what it calls. */
+export function bridgeScreenProviders(): (Provider | EnvironmentProviders)[] {
+  return [
+    provideAppStore(),
+    provideFakePlatform(),
+    provideTranslateService(),
+    provideRouter([{ path: '**', component: BlankPage }]),
+    { provide: RecordingBridgeConnector, useFactory: () => new RecordingBridgeConnector() },
+    { provide: BridgeConnector, useExisting: RecordingBridgeConnector },
+    { provide: RecordingAlerts, useFactory: () => new RecordingAlerts() },
+    { provide: AlertService, useExisting: RecordingAlerts },
+    { provide: RecordingStorage, useFactory: () => new RecordingStorage() },
+    { provide: StorageService, useExisting: RecordingStorage },
+    { provide: RecordingDiscovery, useFactory: () => new RecordingDiscovery() },
+    { provide: MdnsService, useExisting: RecordingDiscovery },
+  ];
+}
+
+/**
+ * Creates a screen and returns it with `render`, which lets due timers run and then redraws. Change
+ * detection is driven by hand because the fake clock also holds the framework's own scheduling.
+ */
+export async function openScreen<T>(component: Type<T>, advance: (ms: number) => Promise<unknown>) {
+  const fixture = TestBed.createComponent(component);
+  const element = fixture.nativeElement as HTMLElement;
+  const render = async () => {
+    await advance(1);
+    fixture.detectChanges();
+  };
+  await render();
+  return {
+    fixture,
+    screen: fixture.componentInstance,
+    element,
+    render,
+    text: () => element.textContent ?? '',
+    click: async (selector: string, index = 0) => {
+      element.querySelectorAll<HTMLElement>(selector)[index].click();
+      await render();
+    },
+  };
+}
