@@ -326,6 +326,23 @@ describe('ConnectionManager', () => {
     expect(road.storedHome(BRIDGE)?.token).toBe('T-stored');
   });
 
+  it('opening the demo during a bridge attempt gives that attempt up and closes its link', async () => {
+    const road = setUp();
+    await road.load();
+    let finish!: (result: AuthResult) => void;
+    TestBed.inject(AuthConnectionHelper).authenticateUser = () => new Promise((resolve) => (finish = resolve));
+    road.manager.establishConnection(ConnectionType.NETWORK, BRIDGE, KEY);
+    await clock.advance(100);
+    road.manager.establishConnection(ConnectionType.DEMO, '00000000');
+    finish({ success: true, token: 'T-late' });
+    await clock.advance(25_000);
+
+    expect(road.links[0].getConnectionState()).toBe(GenericConnectionState.CLOSED);
+    expect(road.helper.logins.map((login) => login.id)).toEqual(['00000000']);
+    expect(road.dataStore.getConnection()).toMatchObject({ id: '00000000', state: ConnectionState.CONNECTED });
+    expect(road.helper.errors).toEqual([]);
+  });
+
   it('refuses a second attempt while connected and leaves the live connection as it was', async () => {
     const road = setUp();
     await road.load();

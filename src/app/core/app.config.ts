@@ -2,7 +2,9 @@ import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
 import { RouteReuseStrategy, provideRouter } from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { ConnectService } from '../connection/connect.service';
 import { providePlatform } from '../platform/provide-platform';
+import { BridgeConnector } from '../screens/bridge/bridge-connector';
 import { AppRoutes } from './app.routes';
 import { BearerTokenInterceptor } from './services/bearer-token.interceptor';
 import { provideAppTranslation } from './services/language.service';
@@ -26,5 +28,6 @@ export const appConfig: ApplicationConfig = {
     provideAppStore(),
     provideAppTranslation(),
     providePlatform(),
+    { provide: BridgeConnector, useExisting: ConnectService },
   ],
 };
