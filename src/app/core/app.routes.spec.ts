@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideFakePlatform } from '../platform/provide-fake-platform';
-import { BridgeConnector } from '../screens/bridge/bridge-connector';
-import { RecordingBridgeConnector } from '../screens/bridge/testing/bridge-screen-testing';
+import { ConnectService } from '../connection/connect.service';
+import { RecordingConnectService } from '../screens/bridge/testing/bridge-screen-testing';
 import { AppRoutes } from './app.routes';
 import { provideAppStore } from './store/provide-app-store';
 
@@ -15,7 +15,7 @@ describe('AppRoutes', () => {
         provideAppStore(),
         provideFakePlatform(),
         provideTranslateService(),
-        { provide: BridgeConnector, useClass: RecordingBridgeConnector },
+        { provide: ConnectService, useClass: RecordingConnectService },
       ],
     });
   });
