@@ -15,7 +15,8 @@ describe('AppRoutes', () => {
         provideAppStore(),
         provideFakePlatform(),
         provideTranslateService(),
-        { provide: ConnectService, useClass: RecordingConnectService },
+        { provide: RecordingConnectService, useFactory: () => new RecordingConnectService() },
+        { provide: ConnectService, useExisting: RecordingConnectService },
       ],
     });
   });
@@ -27,7 +28,20 @@ describe('AppRoutes', () => {
     ['/connect/auth?id=B1&connectionType=0', '/connect/auth?id=B1&connectionType=0'],
     ['/*', '/connect'],
     ['/no/such/screen', '/connect'],
+    ['/home', '/connect'],
+    ['/home/scenes', '/connect'],
   ])('%j ends at %s', async (url, expected) => {
+    const router = TestBed.inject(Router);
+    await router.navigateByUrl(url);
+    expect(router.url).toBe(expected);
+  });
+
+  it.each([
+    ['/home', '/home/dashboard'],
+    ['/home/dashboard/room/0', '/home/dashboard/room/0'],
+    ['/home/config', '/home/config'],
+  ])('while connected %j ends at %s', async (url, expected) => {
+    TestBed.inject(RecordingConnectService).connected = true;
     const router = TestBed.inject(Router);
     await router.navigateByUrl(url);
     expect(router.url).toBe(expected);

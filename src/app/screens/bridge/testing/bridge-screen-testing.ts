@@ -19,6 +19,11 @@ export interface ConnectCall {
 /** Stands in for the connect service: records each connection the screen starts. */
 export class RecordingConnectService {
   readonly connects: ConnectCall[] = [];
+  connected = false;
+
+  isConnected(): boolean {
+    return this.connected;
+  }
 
   connectHome(type: ConnectionType, id: string, credentials?: Credentials): void {
     this.connects.push(credentials ? { type, id, credentials } : { type, id });
