@@ -183,6 +183,30 @@ describe('BLXSecureChannel against the bridge simulator', () => {
     else expect(result).toMatchObject({ success: false, errorCode: authWord });
   });
 
+  it.each([
+    ['instead of SC_PUBKEY', 2, SecureChannelState.CLOSED],
+    ['instead of SC_ESTABLISHED', 3, SecureChannelState.CLOSED],
+    ["at the login's acknowledgement", 4, SecureChannelState.ESTABLISHED],
+  ])('follows a bridge that drops the link %s to CLOSED', async (_step, dropAfter, reached) => {
+    const { channel, state } = await openChannel({ dropAfter });
+    expect(state).toBe(reached);
+    if (reached === SecureChannelState.ESTABLISHED) {
+      const { result } = await loginByKey(channel);
+      expect(result).toMatchObject({ success: false, errorCode: 'NOT_READY' });
+    }
+    await eventually(() => channel.getSecureChannelState() === SecureChannelState.CLOSED, 'closed channel');
+  });
+
+  it('refuses an expired token at its renewal and at a token login on a new link', async () => {
+    const first = await openChannel();
+    const { manager, result } = await loginByKey(first.channel);
+    first.session.faults.expiredToken = true;
+    await expect(manager.renewToken()).resolves.toMatchObject({ success: false, errorCode: 'TOKEN_RENEW_FAILED' });
+    const second = await openChannel({ expiredToken: true });
+    const byToken = await new BLXAuthenticationManager({ secureChannel: second.channel, logger }).authenticateByToken(result.token!);
+    expect(byToken).toMatchObject({ success: false, errorCode: 'INVALID_TOKEN' });
+  });
+
   it('reports a rejected app version as the handshake result with its error id', async () => {
     const { link, result } = await openLink({ decline: { error_id: 802, error_message: 'app too old' } });
     expect(result).toMatchObject({ state: '5', error_id: '802' });
@@ -232,10 +256,11 @@ describe('BLXSecureChannel against the bridge simulator', () => {
 });
 
 describe('BLXSecureChannel timing', () => {
-  it('fails a key exchange that the bridge never completes within the handshake time-out', async () => {
-    const { link } = await openLink({ silentAt: 'pubkey' });
+  it.each(['pubkey', 'sc-established'])('fails a key exchange that falls silent at %s within the handshake time-out', async (silentAt) => {
+    const { link, session } = await openLink({ silentAt });
     const clock = new ManualLinkClock();
     const channel = new BLXSecureChannel({ connection: link, rootPublicKey: ROOT_PUBLIC_KEY, handshakeTimeoutMs: 10000, clock, logger });
+    if (silentAt === 'sc-established') await session.waitFor((m) => m['type_int'] === MessageType.SC_SECRET);
     clock.advance(9999);
     expect(channel.getSecureChannelState()).toBe(SecureChannelState.CREATING);
     clock.advance(1);
@@ -261,6 +286,36 @@ describe('BLXSecureChannel timing', () => {
     // The waiting send fails with its channel, and nothing of the channel keeps ticking.
     expect(states.at(-1)).toBe(MessageState.NOT_ACKNOWLEDGED);
     expect(clock.pending).toBe(0);
+  });
+
+  it('takes a late acknowledgement after the resend, ignores its repeat, and sends short messages queued behind it together', async () => {
+    const { channel, session, clock } = await openChannel({ holdAcks: true });
+    const command = (value: number) => channel.send({ type: MessageType.ACTION_SWITCH_ROOM, payload: { roomId: 301, switch: value } });
+    const first = command(1);
+    const short = [MessageType.AUTH_VERIFY_TOKEN, MessageType.AUTH_VERIFY_TOKEN].map((type) => channel.send({ type, payload: { token: 'abcd' } }));
+    const second = command(0);
+    const third = command(1);
+    const sentOf = (sent: { mc?: number }) => appMessages(session, MessageType.ACTION_SWITCH_ROOM).filter((m) => m.mc === sent.mc);
+    await eventually(() => sentOf(first).length === 1, 'first command');
+    clock.advance(3000);
+    await eventually(() => sentOf(first).length === 2, 'resent first command');
+    await quiet();
+    expect(appMessages(session, MessageType.AUTH_VERIFY_TOKEN)).toEqual([]);
+
+    // Both copies' acknowledgements arrive late; the repeat must not release the command that is active by then.
+    session.releaseAcks();
+    await firstValueFrom(first.messageState.pipe(filter((s) => s === MessageState.ACKNOWLEDGED)));
+    await eventually(() => sentOf(second).length === 1, 'second command');
+    expect(appMessages(session, MessageType.AUTH_VERIFY_TOKEN).map((m) => m.mc)).toEqual(short.map((s) => s.mc));
+    await quiet();
+    expect(sentOf(third)).toEqual([]);
+
+    session.faults.holdAcks = false;
+    session.releaseAcks();
+    await firstValueFrom(third.messageState.pipe(filter((s) => s === MessageState.ACKNOWLEDGED)));
+    clock.advance(6000);
+    expect(channel.getSecureChannelState()).toBe(SecureChannelState.ESTABLISHED);
+    expect(sentOf(second)).toHaveLength(1);
   });
 
   it('extends the wait by 30 s for each WAIT4ACK before resending', async () => {
@@ -321,6 +376,20 @@ describe('BLXSecureChannel timing', () => {
     clock.advance(30000);
     expect(channel.getSecureChannelState()).toBe(SecureChannelState.ESTABLISHED);
   });
+
+  it('closes the link 3 s after a heartbeat that waited behind a firmware message goes out unanswered', async () => {
+    const { channel, session, clock } = await openChannel({ holdAckTypes: [MessageType.INIT_SWUPDATE] });
+    channel.send({ type: MessageType.INIT_SWUPDATE, payload: { image: 1, size: 1024 } });
+    await eventually(() => appMessages(session, MessageType.INIT_SWUPDATE).length === 1, 'INIT_SWUPDATE');
+    clock.advance(100000);
+    session.faults.silentHeartbeat = true;
+    releaseHeldAcks(session);
+    await eventually(() => appMessages(session, MessageType.HEARTBEAT).length === 1, 'heartbeat after the firmware step');
+    clock.advance(2999);
+    expect(channel.getSecureChannelState()).toBe(SecureChannelState.ESTABLISHED);
+    clock.advance(1);
+    expect(channel.getSecureChannelState()).toBe(SecureChannelState.CLOSED);
+  });
 });
 
 describe('BLXSecureChannel block transfer', () => {
@@ -335,6 +404,11 @@ describe('BLXSecureChannel block transfer', () => {
     await expect(channel.sendArrayBuffer(MessageType.DATA_SWUPDATE, image(size), false, (p) => progress.push(p))).resolves.toBe(true);
     expect(progress).toEqual(expected);
     expect(Buffer.concat(receivedBlocks(session))).toEqual(Buffer.from(image(size)));
+  });
+
+  it('fails at once for a block type the link does not know', async () => {
+    const { channel } = await openChannel();
+    await expect(channel.sendArrayBuffer(3, image(10))).rejects.toBeUndefined();
   });
 
   it('counts a late acknowledgement for its block and never sends the block twice', async () => {
@@ -377,13 +451,20 @@ describe('BLXSecureChannel closing', () => {
     expect(clock.pending).toBe(0);
   });
 
-  it('refuses a configuration without a link or with a root key that is not PEM', () => {
+  it('refuses a configuration without a link or with a root key that is not PEM', async () => {
     expect(new BLXSecureChannel({ connection: null, rootPublicKey: ROOT_PUBLIC_KEY, logger }).getSecureChannelState()).toBe(
       SecureChannelState.FAILED,
     );
     const unused = new BLXWebsocketConnection({ socketFactory: wsSocketFactory, logger });
-    expect(new BLXSecureChannel({ connection: unused, rootPublicKey: 'x'.repeat(60), logger }).getSecureChannelState()).toBe(
+    expect(new BLXSecureChannel({ connection: unused, rootPublicKey: ROOT_PUBLIC_KEY, logger }).getSecureChannelState()).toBe(
       SecureChannelState.FAILED,
     );
+    const { link, session } = await openLink();
+    expect(new BLXSecureChannel({ connection: link, rootPublicKey: 'x'.repeat(60), logger }).getSecureChannelState()).toBe(
+      SecureChannelState.FAILED,
+    );
+    expect(lines).toContain('[BLXSecureChannel]: The given Root Public Key does not seem to be a valid PEM Public Key.');
+    await quiet();
+    expect(plainTypes(session)).toEqual([MessageType.CONNECTION_CONFIRM]);
   });
 });

@@ -280,12 +280,14 @@ export class BLXSecureChannel {
           }
         };
         let watch: Subscription | undefined;
-        this.enqueue({ type, payload: { data } }, (message) => {
+        const { state } = this.enqueue({ type, payload: { data } }, (message) => {
           copy.message = message;
           transfer.copies.add(copy);
           watch = message.state.subscribe(watchCopy);
         });
-        if (watch) this.watches.add(watch);
+        // A block that never reached the queue (a type the link does not know) ends the transfer now.
+        watch ??= state.subscribe(watchCopy);
+        this.watches.add(watch);
       };
       performDataSend(0, false);
     });
@@ -614,6 +616,12 @@ export class BLXSecureChannel {
     let timer = this.startTimer(onTimeout, HEARTBEAT_ANSWER_MS);
     const { state: heartbeatState, message: heartbeat } = this.enqueue({ type: SecureChannelMessageType.HEARTBEAT });
     const watch = heartbeatState.subscribe((state) => {
+      if (state === MessageState.SENT && heldByFirmware && !answered) {
+        // Held back by a firmware step, the heartbeat's own 3 s run from the moment it actually leaves.
+        this.stopTimer(timer);
+        timer = this.startTimer(onTimeout, HEARTBEAT_ANSWER_MS);
+        return;
+      }
       if (state !== MessageState.ACKNOWLEDGED || answered) return;
       answered = true;
       this.log('Heartbeat was acknowledged -> clear timeout');
