@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideFakePlatform } from '../platform/provide-fake-platform';
-import { BridgeConnector } from '../screens/bridge/bridge-connector';
-import { RecordingBridgeConnector } from '../screens/bridge/testing/bridge-screen-testing';
+import { ConnectService } from '../connection/connect.service';
+import { RecordingConnectService } from '../screens/bridge/testing/bridge-screen-testing';
 import { AppRoutes } from './app.routes';
 import { provideAppStore } from './store/provide-app-store';
 
@@ -15,7 +15,8 @@ describe('AppRoutes', () => {
         provideAppStore(),
         provideFakePlatform(),
         provideTranslateService(),
-        { provide: BridgeConnector, useClass: RecordingBridgeConnector },
+        { provide: RecordingConnectService, useFactory: () => new RecordingConnectService() },
+        { provide: ConnectService, useExisting: RecordingConnectService },
       ],
     });
   });
@@ -27,7 +28,20 @@ describe('AppRoutes', () => {
     ['/connect/auth?id=B1&connectionType=0', '/connect/auth?id=B1&connectionType=0'],
     ['/*', '/connect'],
     ['/no/such/screen', '/connect'],
+    ['/home', '/connect'],
+    ['/home/scenes', '/connect'],
   ])('%j ends at %s', async (url, expected) => {
+    const router = TestBed.inject(Router);
+    await router.navigateByUrl(url);
+    expect(router.url).toBe(expected);
+  });
+
+  it.each([
+    ['/home', '/home/dashboard'],
+    ['/home/dashboard/room/0', '/home/dashboard/room/0'],
+    ['/home/config', '/home/config'],
+  ])('while connected %j ends at %s', async (url, expected) => {
+    TestBed.inject(RecordingConnectService).connected = true;
     const router = TestBed.inject(Router);
     await router.navigateByUrl(url);
     expect(router.url).toBe(expected);

@@ -3,6 +3,7 @@ import { BridgeSelectionOptionsPage } from '../screens/bridge/bridge-selection-o
 import { BridgeSelectionPage } from '../screens/bridge/bridge-selection/bridge-selection.page';
 import { ConnectBridgeIpPage } from '../screens/bridge/connect-bridge-ip/connect-bridge-ip.page';
 import { ConnectBridgePage } from '../screens/bridge/connect-bridge/connect-bridge.page';
+import { HOME_ROUTES } from '../screens/home/home.routes';
 
 /** The app's one route table; every screen is loaded with the app, none lazily. */
 export const AppRoutes: Routes = [
@@ -16,6 +17,7 @@ export const AppRoutes: Routes = [
       { path: 'ip', component: ConnectBridgeIpPage },
     ],
   },
+  { path: 'home', children: HOME_ROUTES },
   { path: '*', redirectTo: '/connect' },
   { path: '**', redirectTo: '/connect' },
 ];

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ConnectionType } from '../../../core/model';
 import { useFakeClock } from '../../../../testing/fake-clock';
-import { RecordingBridgeConnector, bridgeScreenProviders, openScreen } from '../testing/bridge-screen-testing';
+import { RecordingConnectService, bridgeScreenProviders, openScreen } from '../testing/bridge-screen-testing';
 import { BridgeSelectionOptionsPage } from './bridge-selection-options.page';
 
 describe('BridgeSelectionOptionsPage', () => {
@@ -23,6 +23,6 @@ describe('BridgeSelectionOptionsPage', () => {
     await page.click('ion-item', 1);
     await page.click('ion-item', 2);
     expect(navigate.mock.calls).toEqual([[['/connect/ip']], [['/faq']]]);
-    expect(TestBed.inject(RecordingBridgeConnector).connects).toEqual([{ type: ConnectionType.DEMO, id: '00000000' }]);
+    expect(TestBed.inject(RecordingConnectService).connects).toEqual([{ type: ConnectionType.DEMO, id: '00000000' }]);
   });
 });

@@ -15,7 +15,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { documentsOutline, home, informationCircleOutline, keyOutline } from 'ionicons/icons';
 import { ConnectionType, DEMO_BRIDGE_ID } from '../../../core/model';
-import { BridgeConnector } from '../bridge-connector';
+import { ConnectService } from '../../../connection/connect.service';
 
 interface OptionEntry {
   title: string;
@@ -32,7 +32,7 @@ interface OptionEntry {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BridgeSelectionOptionsPage {
-  private readonly connector = inject(BridgeConnector);
+  private readonly connectService = inject(ConnectService);
   private readonly router = inject(Router);
 
   /** Template mode is switched off in this build; its list stays reachable by its address only. */
@@ -52,6 +52,6 @@ export class BridgeSelectionOptionsPage {
   }
 
   showDemoBridge(): void {
-    this.connector.connectHome(ConnectionType.DEMO, DEMO_BRIDGE_ID);
+    this.connectService.connectHome(ConnectionType.DEMO, DEMO_BRIDGE_ID);
   }
 }

@@ -5,7 +5,7 @@ import { EnvironmentStatesService } from '../../../core/services/environment-sta
 import { AppActionType } from '../../../core/store/actions';
 import { DataStore } from '../../../core/store/data-store';
 import { useFakeClock } from '../../../../testing/fake-clock';
-import { RecordingAlerts, RecordingBridgeConnector, RecordingDiscovery, RecordingStorage, bridgeScreenProviders, openScreen } from '../testing/bridge-screen-testing';
+import { RecordingAlerts, RecordingConnectService, RecordingDiscovery, RecordingStorage, bridgeScreenProviders, openScreen } from '../testing/bridge-screen-testing';
 import { homeStateSymbol } from './home-state-symbol';
 import { listedHomes } from './listed-homes';
 import { BridgeSelectionPage } from './bridge-selection.page';
@@ -64,7 +64,7 @@ describe('BridgeSelectionPage', () => {
   afterEach(() => clock.restore());
 
   const dataStore = () => TestBed.inject(DataStore);
-  const connector = () => TestBed.inject(RecordingBridgeConnector);
+  const connector = () => TestBed.inject(RecordingConnectService);
   const alerts = () => TestBed.inject(RecordingAlerts);
   const addHome = (fields: Partial<Home>) => dataStore().dispatch({ type: AppActionType.ADD_NETWORK_HOME, ...home(fields) });
 

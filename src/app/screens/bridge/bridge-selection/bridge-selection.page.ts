@@ -22,7 +22,7 @@ import { AlertService } from '../../../core/services/alert.service';
 import { EnvironmentStatesService } from '../../../core/services/environment-states.service';
 import { StorageService } from '../../../core/services/storage.service';
 import { MdnsService } from '../../../connection/mdns.service';
-import { BridgeConnector } from '../bridge-connector';
+import { ConnectService } from '../../../connection/connect.service';
 import { homeStateSymbol } from './home-state-symbol';
 import { listedHomes } from './listed-homes';
 
@@ -43,7 +43,7 @@ export class BridgeSelectionPage implements OnInit, OnDestroy {
   private readonly storage = inject(StorageService);
   private readonly alertService = inject(AlertService);
   private readonly environmentStatesService = inject(EnvironmentStatesService);
-  private readonly connector = inject(BridgeConnector);
+  private readonly connectService = inject(ConnectService);
   private readonly mdnsService = inject(MdnsService);
   private readonly router = inject(Router);
 
@@ -83,7 +83,7 @@ export class BridgeSelectionPage implements OnInit, OnDestroy {
         queryParams: { id: home.id, connectionType: home.connectionType, name: home.name, ip: home.ip },
       });
     } else {
-      this.connector.connectHome(home.connectionType, home.id);
+      this.connectService.connectHome(home.connectionType, home.id);
     }
   }
 

@@ -6,7 +6,7 @@ import { DataStore } from '../../../core/store/data-store';
 import { useFakeClock } from '../../../../testing/fake-clock';
 import {
   RecordingAlerts,
-  RecordingBridgeConnector,
+  RecordingConnectService,
   RecordingStorage,
   bridgeScreenProviders,
   openScreen,
@@ -28,7 +28,7 @@ describe('ConnectBridgeIpPage', () => {
 
   const dataStore = () => TestBed.inject(DataStore);
   const homes = () => dataStore().getHomesStream().value as Home[];
-  const connects = () => TestBed.inject(RecordingBridgeConnector).connects;
+  const connects = () => TestBed.inject(RecordingConnectService).connects;
 
   async function submit(ip: string) {
     const page = await openScreen(ConnectBridgeIpPage, clock.advance);

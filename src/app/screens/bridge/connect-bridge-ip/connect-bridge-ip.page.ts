@@ -30,7 +30,7 @@ import { AppActionType } from '../../../core/store/actions';
 import { DataStore } from '../../../core/store/data-store';
 import { AlertService } from '../../../core/services/alert.service';
 import { StorageService } from '../../../core/services/storage.service';
-import { BridgeConnector } from '../bridge-connector';
+import { ConnectService } from '../../../connection/connect.service';
 
 /** The store has applied the placeholder by then; the home is read back after it. */
 const READ_BACK_MS = 200;
@@ -60,7 +60,7 @@ export class ConnectBridgeIpPage implements OnDestroy {
   private readonly dataStore = inject(DataStore);
   private readonly storage = inject(StorageService);
   private readonly alertService = inject(AlertService);
-  private readonly connector = inject(BridgeConnector);
+  private readonly connectService = inject(ConnectService);
   private readonly router = inject(Router);
 
   readonly ipaddressForm = new FormGroup({
@@ -93,7 +93,7 @@ export class ConnectBridgeIpPage implements OnDestroy {
   }
 
   showDemoBridge(): void {
-    this.connector.connectHome(ConnectionType.DEMO, DEMO_BRIDGE_ID);
+    this.connectService.connectHome(ConnectionType.DEMO, DEMO_BRIDGE_ID);
   }
 
   private addPlaceholder(ip: string): void {
@@ -118,7 +118,7 @@ export class ConnectBridgeIpPage implements OnDestroy {
   private connectPlaceholder(ip: string): void {
     const home = this.dataStore.getHomeByIdAndIp(IP_PLACEHOLDER_BRIDGE_ID, ip);
     if (home && homeConfigState(home) === ConfigState.CONNECTED) {
-      this.connector.connectHome(ConnectionType.NETWORK, IP_PLACEHOLDER_BRIDGE_ID);
+      this.connectService.connectHome(ConnectionType.NETWORK, IP_PLACEHOLDER_BRIDGE_ID);
       return;
     }
     void this.router.navigate(['/connect/auth'], {

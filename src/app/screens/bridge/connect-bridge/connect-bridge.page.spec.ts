@@ -5,7 +5,7 @@ import { AppActionType } from '../../../core/store/actions';
 import { DataStore } from '../../../core/store/data-store';
 import { FakeBarcodePort } from '../../../platform/barcode/fake-barcode-port';
 import { useFakeClock } from '../../../../testing/fake-clock';
-import { RecordingAlerts, RecordingBridgeConnector, bridgeScreenProviders, openScreen } from '../testing/bridge-screen-testing';
+import { RecordingAlerts, RecordingConnectService, bridgeScreenProviders, openScreen } from '../testing/bridge-screen-testing';
 import { ConnectBridgePage } from './connect-bridge.page';
 
 const typed = (pass: string, ignorePlatformState = false) => ({
@@ -30,7 +30,7 @@ describe('ConnectBridgePage', () => {
   beforeEach(() => (clock = useFakeClock()));
   afterEach(() => clock.restore());
 
-  const connects = () => TestBed.inject(RecordingBridgeConnector).connects;
+  const connects = () => TestBed.inject(RecordingConnectService).connects;
   const messages = () => TestBed.inject(RecordingAlerts).messages;
 
   it.each([

@@ -27,7 +27,7 @@ import { NamePattern } from '../../../core/model/patterns';
 import { DataStore } from '../../../core/store/data-store';
 import { AlertService } from '../../../core/services/alert.service';
 import { BarcodePort } from '../../../platform/barcode/barcode-port';
-import { BridgeConnector } from '../bridge-connector';
+import { ConnectService } from '../../../connection/connect.service';
 import { parseConnectionType } from '../connection-type-param';
 
 export interface HomeParams {
@@ -68,7 +68,7 @@ export class ConnectBridgePage implements OnDestroy {
   private readonly dataStore = inject(DataStore);
   private readonly alertService = inject(AlertService);
   private readonly barcode = inject(BarcodePort);
-  private readonly connector = inject(BridgeConnector);
+  private readonly connectService = inject(ConnectService);
 
   readonly homeParams: HomeParams = this.readHomeParams();
   protected readonly showName = this.homeParams.id !== IP_PLACEHOLDER_BRIDGE_ID && this.homeParams.name !== '';
@@ -111,7 +111,7 @@ export class ConnectBridgePage implements OnDestroy {
       pass: control.value,
       ignorePlatformState: scanned,
     };
-    this.connector.connectHome(this.homeParams.connectionType, this.homeParams.id, credentials);
+    this.connectService.connectHome(this.homeParams.connectionType, this.homeParams.id, credentials);
   }
 
   async scanAuthcode(): Promise<void> {

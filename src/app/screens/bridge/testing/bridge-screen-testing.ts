@@ -2,13 +2,13 @@ import { Component, EnvironmentProviders, Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
+import { ConnectService } from '../../../connection/connect.service';
 import { MdnsService } from '../../../connection/mdns.service';
 import { ConnectionType, Credentials } from '../../../core/model';
 import { AlertService } from '../../../core/services/alert.service';
 import { StorageService } from '../../../core/services/storage.service';
 import { provideAppStore } from '../../../core/store/provide-app-store';
 import { provideFakePlatform } from '../../../platform/provide-fake-platform';
-import { BridgeConnector } from '../bridge-connector';
 
 export interface ConnectCall {
   type: ConnectionType;
@@ -16,8 +16,14 @@ export interface ConnectCall {
   credentials?: Credentials;
 }
 
-export class RecordingBridgeConnector extends BridgeConnector {
+/** Stands in for the connect service: records each connection the screen starts. */
+export class RecordingConnectService {
   readonly connects: ConnectCall[] = [];
+  connected = false;
+
+  isConnected(): boolean {
+    return this.connected;
+  }
 
   connectHome(type: ConnectionType, id: string, credentials?: Credentials): void {
     this.connects.push(credentials ? { type, id, credentials } : { type, id });
@@ -76,8 +82,8 @@ export function bridgeScreenProviders(): (Provider | EnvironmentProviders)[] {
     provideFakePlatform(),
     provideTranslateService(),
     provideRouter([{ path: '**', component: BlankPage }]),
-    { provide: RecordingBridgeConnector, useFactory: () => new RecordingBridgeConnector() },
-    { provide: BridgeConnector, useExisting: RecordingBridgeConnector },
+    { provide: RecordingConnectService, useFactory: () => new RecordingConnectService() },
+    { provide: ConnectService, useExisting: RecordingConnectService },
     { provide: RecordingAlerts, useFactory: () => new RecordingAlerts() },
     { provide: AlertService, useExisting: RecordingAlerts },
     { provide: RecordingStorage, useFactory: () => new RecordingStorage() },
