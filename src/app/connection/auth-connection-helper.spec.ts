@@ -71,7 +71,7 @@ describe('AuthConnectionHelper against the bridge simulator', () => {
     // Applied, then renewed and applied again: the result carries the second token.
     expect(sent(byKey.session, MessageType.AUTH_APPLY_TOKEN)).toHaveLength(2);
 
-    const byToken = await login({ authType: AuthType.TOKEN, token: byKey.result.token });
+    const byToken = await login({ authType: AuthType.TOKEN, token: storage.getHomes()[0].token });
     expect(byToken.result.success).toBe(true);
     expect(byToken.result.token).not.toBe(byKey.result.token);
     expect(tokens()).toEqual({ stored: byToken.result.token, listed: byToken.result.token });
