@@ -48,7 +48,7 @@ const KEY = { authType: AuthType.USER_PASS, user: 'default', pass: 'K7M2XP9TVA4Q
 interface Script {
   /** The LAN link: the bridge it reaches, or the failure value. */
   lan: { id: string; version: string } | { fail: unknown } | 'hang';
-  relay: { id: string; version: string } | { fail: unknown };
+  relay: { id: string; version: string } | { fail: unknown } | 'hang';
   channel: 'ok' | 'fail' | 'hang';
   login: AuthResult | 'hang';
   forced: 'install' | 'cancel';
@@ -175,6 +175,7 @@ function setUp(overrides: Partial<Script> = {}) {
             establishConnection: () => {
               calls.push('relay');
               const relay = script.relay;
+              if (relay === 'hang') return never();
               if ('fail' in relay) return Promise.reject(relay.fail);
               const link = reach(new BLXWebsocketConnection({ socketFactory: sockets, logger: () => undefined }), relay);
               links.push(link);
@@ -293,11 +294,12 @@ describe('ConnectionManager', () => {
     expect(road.pages).toEqual([['auth', { id: BRIDGE, connectionType: ConnectionType.NETWORK, name: '', ip: '192.168.1.20' }]]);
   });
 
-  it.each<[string, Partial<Script>]>([
-    ['the secure channel', { channel: 'hang' }],
-    ['the login', { login: 'hang' }],
-    ['the LAN link', { lan: 'hang' }],
-  ])('an attempt stuck in %s ends after the overall time-out, closed, without a relay retry', async (_step, script) => {
+  it.each<[string, Partial<Script>, string[]]>([
+    ['the secure channel', { channel: 'hang' }, ['lan']],
+    ['the login', { login: 'hang' }, ['lan']],
+    ['the LAN link', { lan: 'hang' }, ['lan']],
+    ['the relay retry, which has a time-out of its own', { lan: { fail: undefined }, relay: 'hang' }, ['lan', 'relay']],
+  ])('an attempt stuck in %s ends after the overall time-out, closed', async (_step, script, calls) => {
     const road = setUp(script);
     await road.load();
     road.manager.establishConnection(ConnectionType.NETWORK, BRIDGE, KEY);
@@ -306,7 +308,7 @@ describe('ConnectionManager', () => {
     await clock.advance(1);
 
     expect(road.helper.errors).toEqual([['CONNECT_ERROR', CONNECT_TIMEOUT]]);
-    expect(road.calls).toEqual(['lan']);
+    expect(road.calls).toEqual(calls);
     expect(road.links[0].getConnectionState()).toBe(GenericConnectionState.CLOSED);
     expect(road.dataStore.getConnection()).toMatchObject({ state: ConnectionState.CLOSED });
     expect(road.dataStore.getConnection().credentials).toBeUndefined();

@@ -2,9 +2,7 @@ import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
 import { RouteReuseStrategy, provideRouter } from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
-import { ConnectService } from '../connection/connect.service';
 import { providePlatform } from '../platform/provide-platform';
-import { BridgeConnector } from '../screens/bridge/bridge-connector';
 import { AppRoutes } from './app.routes';
 import { BearerTokenInterceptor } from './services/bearer-token.interceptor';
 import { provideAppTranslation } from './services/language.service';
@@ -28,6 +26,5 @@ export const appConfig: ApplicationConfig = {
     provideAppStore(),
     provideAppTranslation(),
     providePlatform(),
-    { provide: BridgeConnector, useExisting: ConnectService },
   ],
 };
