@@ -14,6 +14,9 @@ test('the app boots from the optimised build without console errors and asks for
   await expect(terms).toBeVisible();
   await terms.getByRole('button', { name: 'Accept' }).click();
   await expect(terms).toBeHidden();
+  // No home is known yet, so the start-up road ends on the bridge list.
+  await expect(page).toHaveURL(/\/connect$/);
+  await expect(page.getByRole('heading', { name: 'Morvane Corvio Bridge' })).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/smoke.png' });
   expect(errors).toEqual([]);
 });

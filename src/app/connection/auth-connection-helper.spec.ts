@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { NEVER, Subject } from 'rxjs';
 
 import { BridgeSimulator } from '../../../test/bridge-sim/bridge-simulator';
 import { secureChannelStage, secureState } from '../../../test/bridge-sim/secure-channel-stage';
@@ -9,6 +10,8 @@ import { MessageType } from '../core/model/message-type';
 import { StorageService } from '../core/services/storage.service';
 import { DataStore } from '../core/store/data-store';
 import { provideAppStore } from '../core/store/provide-app-store';
+import { BLXSecureChannel } from '../link/blx-secure-channel';
+import { SecureChannelState } from '../link/secure-channel-state';
 import { provideFakePlatform } from '../platform/provide-fake-platform';
 import { AuthConnectionHelper, bridgeClockSeconds } from './auth-connection-helper';
 import { SimChannel, openSimChannel } from './testing/sim-channel';
@@ -68,7 +71,7 @@ describe('AuthConnectionHelper against the bridge simulator', () => {
     // Applied, then renewed and applied again: the result carries the second token.
     expect(sent(byKey.session, MessageType.AUTH_APPLY_TOKEN)).toHaveLength(2);
 
-    const byToken = await login({ authType: AuthType.TOKEN, token: byKey.result.token });
+    const byToken = await login({ authType: AuthType.TOKEN, token: storage.getHomes()[0].token });
     expect(byToken.result.success).toBe(true);
     expect(byToken.result.token).not.toBe(byKey.result.token);
     expect(tokens()).toEqual({ stored: byToken.result.token, listed: byToken.result.token });
@@ -91,6 +94,40 @@ describe('AuthConnectionHelper against the bridge simulator', () => {
     expect(sent(session, MessageType.SET_TIME)).toEqual([]);
   });
 });
+
+describe('AuthConnectionHelper with a bridge that answers the renewal without a token', () => {
+  it('keeps the applied token and writes nothing', async () => {
+    storage.setHomeToken(DEVICE_ID, 'applied');
+    const connection = { ...newConnectionData(DEVICE_ID), credentials: { authType: AuthType.TOKEN, token: 'applied' } };
+    store.dispatch({ type: 'SET_CONNECTION_DATA', connection });
+    const dispatched = vi.spyOn(store, 'dispatch');
+
+    const result = await helper.authenticateUser(renewalWithoutToken() as unknown as BLXSecureChannel);
+    expect(result).toEqual({ success: true, token: 'applied' });
+    expect(storage.getHomes()[0].token).toBe('applied');
+    expect(dispatched).not.toHaveBeenCalled();
+  });
+});
+
+/** A channel whose bridge applies any token and answers every renewal without a new one. */
+function renewalWithoutToken() {
+  const messages = new Subject<{ type: number; payload?: unknown }>();
+  const answers: Record<number, [number, object]> = {
+    [MessageType.AUTH_APPLY_TOKEN]: [MessageType.AUTH_APPLY_TOKEN_RESPONSE, { valid: true }],
+    [MessageType.AUTH_RENEW_TOKEN]: [MessageType.AUTH_RENEW_TOKEN_RESPONSE, {}],
+  };
+  return {
+    getSecureChannelState: () => SecureChannelState.ESTABLISHED,
+    getSecureChannelStateStream: () => NEVER,
+    getMessageStream: () => messages.asObservable(),
+    getDeviceId: () => DEVICE_ID,
+    send: (request: { type: number }) => {
+      const answer = answers[request.type];
+      if (answer) queueMicrotask(() => messages.next({ type: answer[0], payload: answer[1] }));
+      return { messageState: NEVER, mc: 1 };
+    },
+  };
+}
 
 describe('bridgeClockSeconds', () => {
   const zone = process.env['TZ'];

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { TranslateService } from '@ngx-translate/core';
 
 import { useFakeClock } from '../../testing/fake-clock';
 import { newConnectionData } from '../core/model/connection-data';
@@ -25,7 +24,6 @@ const alerts = {
   showLoadingBox: vi.fn(async (..._args: unknown[]) => undefined),
   showMessageAlert: vi.fn(async (..._args: unknown[]) => undefined),
 };
-const translate = { instant: (key: string, params?: Record<string, string>) => `${key}(${params?.['value'] ?? ''})` };
 
 beforeEach(() => {
   clock = useFakeClock();
@@ -35,7 +33,6 @@ beforeEach(() => {
       provideAppStore(),
       provideFakePlatform(),
       { provide: AlertService, useValue: alerts },
-      { provide: TranslateService, useValue: translate },
       { provide: EnvironmentStatesService, useValue: { states: { nativeAvailable: true } } },
     ],
   });
@@ -60,7 +57,7 @@ describe('BackupService backups', () => {
     expect(boxes()).toEqual([[true, 'CONFIG_UPLOADING']]);
     await clock.advance(20000);
     configSaved({ success: true, supportId: 'S-<b>42</b>' });
-    expect(messages()).toEqual([['CONFIG_SAVED_SUCCESS', 'CONFIG_SAVED_SUCCESS_TEXT(S-<b>42</b>)']]);
+    expect(messages()).toEqual([['CONFIG_SAVED_SUCCESS', 'CONFIG_SAVED_SUCCESS_TEXT', 'OK', false, { value: 'S-<b>42</b>' }]]);
     expect(boxes().at(-1)).toEqual([false]);
     expect(store.getBridgeInfo().configBackupResponse).toBeUndefined();
 
@@ -98,7 +95,7 @@ describe('BackupService backups', () => {
 
   it('a result of type 1 is shown without a backup started here; one of another type is only taken', () => {
     store.dispatch({ type: '311', backupType: 1, success: true, supportId: 'S-7' });
-    expect(messages()).toEqual([['CONFIG_SAVED_SUCCESS', 'CONFIG_SAVED_SUCCESS_TEXT(S-7)']]);
+    expect(messages()).toEqual([['CONFIG_SAVED_SUCCESS', 'CONFIG_SAVED_SUCCESS_TEXT', 'OK', false, { value: 'S-7' }]]);
     expect(boxes()).toEqual([]);
     store.dispatch({ type: '311', backupType: 2, success: true, supportId: 'S-8' });
     expect(messages()).toHaveLength(1);

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 
 import { BridgeInfo, ConfigBackupResponse, ConfigRestoreResponse } from '../core/model/bridge-info';
@@ -28,7 +27,6 @@ export class BackupService {
   private readonly dataStore = inject(DataStore);
   private readonly alertService = inject(AlertService);
   private readonly keepAwake = inject(KeepAwakePort);
-  private readonly translate = inject(TranslateService);
   private readonly mdnsService = inject(MdnsService);
 
   /** True while an upload started from this app is being followed. */
@@ -92,9 +90,9 @@ export class BackupService {
     clearTimeout(this.backupTimeout);
     this.backupTimeout = undefined;
     if (response.success) {
-      // The support id is the bridge's text: the alert escapes whatever is not one of our own texts.
-      const text: string = this.translate.instant('CONFIG_SAVED_SUCCESS_TEXT', { value: response.supportId ?? '' });
-      void this.alertService.showMessageAlert('CONFIG_SAVED_SUCCESS', text);
+      // The support id is the bridge's text: the alert escapes it as a parameter.
+      const params = { value: String(response.supportId ?? '') };
+      void this.alertService.showMessageAlert('CONFIG_SAVED_SUCCESS', 'CONFIG_SAVED_SUCCESS_TEXT', 'OK', false, params);
     } else {
       void this.alertService.showMessageAlert('CONFIG_SAVED_ERROR', backupErrorKey(response));
     }

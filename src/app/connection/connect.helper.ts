@@ -102,7 +102,8 @@ export class ConnectHelper {
     let offer: Promise<boolean> = Promise.resolve(false);
     if (record.type !== ConnectionType.DEMO && record.type !== ConnectionType.TEMPLATE) {
       this.rekeyHome(deviceId, record);
-      const homeId = record.id ?? deviceId;
+      // Without a verified re-key the home stays under the id it was reached by.
+      const homeId = record.id ?? '';
       this.dataStore.dispatch({ type: A.CONNECT_HOME, homeId });
       this.dataStore.dispatch({ type: A.SET_FIRMWARE_VERSION, fversion: version });
       this.dataStore.dispatch({ type: A.SET_CONNECTION_DATA, connection: structuredClone(record) });
@@ -117,7 +118,7 @@ export class ConnectHelper {
           );
         }, FIRMWARE_NOTICE_AFTER_MS),
       );
-      this.reportInstalledUpdate(homeId, version);
+      if (homeId) this.reportInstalledUpdate(homeId, version);
     }
     setTimeout(() => {
       void this.setPageHelper.setHomePage();

@@ -15,6 +15,7 @@ import { DataStore } from '../core/store/data-store';
 import { provideAppStore } from '../core/store/provide-app-store';
 import { BLXWebConnectManager } from '../link/blx-web-connect-manager';
 import { SocketFactory } from '../platform/socket-factory';
+import { ConnectHelper } from './connect.helper';
 import { ConnectionCheck, Reachability } from './connection-check';
 import { settle } from './testing/sim-channel';
 import { WebConnectionHelper } from './web-connection-helper';
@@ -53,6 +54,7 @@ beforeEach(() => {
     providers: [
       provideAppStore(),
       { provide: SocketFactory, useValue: wsSocketFactory },
+      { provide: ConnectHelper, useValue: { setState: () => undefined } },
       { provide: EnvironmentStatesService, useValue: { states: { clientId: 'client-9' } } },
     ],
   });

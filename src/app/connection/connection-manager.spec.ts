@@ -48,7 +48,7 @@ const KEY = { authType: AuthType.USER_PASS, user: 'default', pass: 'K7M2XP9TVA4Q
 interface Script {
   /** The LAN link: the bridge it reaches, or the failure value. */
   lan: { id: string; version: string } | { fail: unknown } | 'hang';
-  relay: { id: string; version: string } | { fail: unknown };
+  relay: { id: string; version: string } | { fail: unknown } | 'hang';
   channel: 'ok' | 'fail' | 'hang';
   login: AuthResult | 'hang';
   forced: 'install' | 'cancel';
@@ -175,6 +175,7 @@ function setUp(overrides: Partial<Script> = {}) {
             establishConnection: () => {
               calls.push('relay');
               const relay = script.relay;
+              if (relay === 'hang') return never();
               if ('fail' in relay) return Promise.reject(relay.fail);
               const link = reach(new BLXWebsocketConnection({ socketFactory: sockets, logger: () => undefined }), relay);
               links.push(link);
@@ -293,11 +294,12 @@ describe('ConnectionManager', () => {
     expect(road.pages).toEqual([['auth', { id: BRIDGE, connectionType: ConnectionType.NETWORK, name: '', ip: '192.168.1.20' }]]);
   });
 
-  it.each<[string, Partial<Script>]>([
-    ['the secure channel', { channel: 'hang' }],
-    ['the login', { login: 'hang' }],
-    ['the LAN link', { lan: 'hang' }],
-  ])('an attempt stuck in %s ends after the overall time-out, closed, without a relay retry', async (_step, script) => {
+  it.each<[string, Partial<Script>, string[]]>([
+    ['the secure channel', { channel: 'hang' }, ['lan']],
+    ['the login', { login: 'hang' }, ['lan']],
+    ['the LAN link', { lan: 'hang' }, ['lan']],
+    ['the relay retry, which has a time-out of its own', { lan: { fail: undefined }, relay: 'hang' }, ['lan', 'relay']],
+  ])('an attempt stuck in %s ends after the overall time-out, closed', async (_step, script, calls) => {
     const road = setUp(script);
     await road.load();
     road.manager.establishConnection(ConnectionType.NETWORK, BRIDGE, KEY);
@@ -306,7 +308,7 @@ describe('ConnectionManager', () => {
     await clock.advance(1);
 
     expect(road.helper.errors).toEqual([['CONNECT_ERROR', CONNECT_TIMEOUT]]);
-    expect(road.calls).toEqual(['lan']);
+    expect(road.calls).toEqual(calls);
     expect(road.links[0].getConnectionState()).toBe(GenericConnectionState.CLOSED);
     expect(road.dataStore.getConnection()).toMatchObject({ state: ConnectionState.CLOSED });
     expect(road.dataStore.getConnection().credentials).toBeUndefined();
@@ -324,6 +326,23 @@ describe('ConnectionManager', () => {
     expect(road.dataStore.getConnectionState()).toBe(ConnectionState.CLOSED);
     expect(road.helper.logins).toEqual([]);
     expect(road.storedHome(BRIDGE)?.token).toBe('T-stored');
+  });
+
+  it('opening the demo during a bridge attempt gives that attempt up and closes its link', async () => {
+    const road = setUp();
+    await road.load();
+    let finish!: (result: AuthResult) => void;
+    TestBed.inject(AuthConnectionHelper).authenticateUser = () => new Promise((resolve) => (finish = resolve));
+    road.manager.establishConnection(ConnectionType.NETWORK, BRIDGE, KEY);
+    await clock.advance(100);
+    road.manager.establishConnection(ConnectionType.DEMO, '00000000');
+    finish({ success: true, token: 'T-late' });
+    await clock.advance(25_000);
+
+    expect(road.links[0].getConnectionState()).toBe(GenericConnectionState.CLOSED);
+    expect(road.helper.logins.map((login) => login.id)).toEqual(['00000000']);
+    expect(road.dataStore.getConnection()).toMatchObject({ id: '00000000', state: ConnectionState.CONNECTED });
+    expect(road.helper.errors).toEqual([]);
   });
 
   it('refuses a second attempt while connected and leaves the live connection as it was', async () => {

@@ -24,6 +24,7 @@ import { SetPageHelper } from '../core/services/set-page.helper';
 import { StorageService } from '../core/services/storage.service';
 import { AppActionType as A, DataStore, StoreAction } from '../core/store';
 import { BLXSecureChannel } from '../link/blx-secure-channel';
+import { BLXWebConnectConnection } from '../link/blx-web-connect-connection';
 import { BLXWebsocketConnection } from '../link/blx-websocket-connection';
 import { GenericConnection } from '../link/generic-connection';
 import { GenericConnectionState } from '../link/generic-connection-state';
@@ -134,6 +135,8 @@ export class ConnectionManager {
       this.connectHelper.showErrorMessage('CONNECT_ERROR', 'ERROR_WRONG_STATE');
       return;
     }
+    // A new request replaces an attempt still under way, which would otherwise log in later over it.
+    if (this.liveAttempt !== undefined) this.abandonAttempt();
     const link = this.genericConnection;
     if (link?.getConnectionState() === GenericConnectionState.ESTABLISHED && link.getDeviceId() === this.connectionData.id) {
       this.connectHelper.removeAllSubscriptions();
@@ -155,7 +158,8 @@ export class ConnectionManager {
     const attempt = this.beginAttempt(forceLoginPage);
     // The link services read the address and the credentials from the store's record.
     this.dispatch({ type: A.SET_CONNECTION_DATA, connection: this.connectionData });
-    if (this.isVerifiedLinkTo(id)) {
+    if (link && this.isVerifiedLinkTo(id)) {
+      this.watchLink(link);
       void this.establishSecureConnection(attempt, forceLoginPage);
       return;
     }
@@ -271,10 +275,7 @@ export class ConnectionManager {
         throw STALE;
       }
       this.genericConnection = link;
-      this.connectHelper.addSubscription(
-        ConnectionSubscription.GENERIC_CONNECTION_CLOSED,
-        this.webConnectionHelper.subscribeConnectionState(link),
-      );
+      this.watchLink(link);
       return;
     }
     const link = new BLXWebsocketConnection({
@@ -283,10 +284,7 @@ export class ConnectionManager {
     });
     this.genericConnection = link;
     // Watched before connecting, so a link that closes during the attempt shows CLOSED.
-    this.connectHelper.addSubscription(
-      ConnectionSubscription.GENERIC_CONNECTION_CLOSED,
-      this.networkConnectionHelper.subscribeConnectionState(link),
-    );
+    this.watchLink(link);
     await this.networkConnectionHelper.establishConnection(link);
     if (!this.isLive(attempt)) throw STALE;
   }
@@ -457,6 +455,23 @@ export class ConnectionManager {
 
   private isLive(attempt: number): boolean {
     return this.liveAttempt === attempt;
+  }
+
+  /** Hands the link's closed watcher to ConnectHelper. */
+  private watchLink(link: GenericConnection): void {
+    const watcher =
+      link instanceof BLXWebsocketConnection
+        ? this.networkConnectionHelper.subscribeConnectionState(link)
+        : this.webConnectionHelper.subscribeConnectionState(link as BLXWebConnectConnection);
+    this.connectHelper.addSubscription(ConnectionSubscription.GENERIC_CONNECTION_CLOSED, watcher);
+  }
+
+  private abandonAttempt(): void {
+    this.endAttempt();
+    this.connectHelper.removeAllSubscriptions();
+    this.closeLink();
+    delete this.connectionData.credentials;
+    this.clearStoredCredentials();
   }
 
   /** Whether the open link and its channel were verified to belong to this bridge. */

@@ -266,6 +266,8 @@ describe('the connection road against the simulators', () => {
     await r.until(() => r.state() === ConnectionState.CONNECTED, 'the connection after resume');
     expect(bridge.sessions.length).toBe(sessions + 1);
     expect(r.dataStore.getConnection()).toMatchObject({ configState: ConfigState.ACTIVE });
+    expect(r.storedHome()?.state).toBe(ConfigState.ACTIVE);
+    expect(simTokens(bridge).isValid(r.storedHome()?.token)).toBe(true);
     expect(r.errors()).toEqual([]);
   });
 
@@ -309,6 +311,7 @@ describe('the connection road against the simulators', () => {
     expect(r.alerts).toContainEqual(['loading', true, 'RESTORE_PROCESS_ACTIVE', expect.anything()]);
     expect(r.dataStore.getConnection()).toMatchObject({ configState: ConfigState.ACTIVE });
     expect(r.dataStore.getRooms().length).toBe(1);
+    expect(r.storedHome()?.state).toBe(ConfigState.ACTIVE);
     expect(r.errors()).toEqual([]);
   });
 

@@ -22,6 +22,7 @@ import { provideFakePlatform } from '../platform/provide-fake-platform';
 import { FakeZeroconfPort } from '../platform/zeroconf/fake-zeroconf-port';
 import { FIRMWARE_ASSET_PATH, FwUpdateHelper } from './fw-update-helper';
 import { MdnsService } from './mdns.service';
+import { SecureConnectionHelper } from './secure-connection-helper';
 import { SimChannel, openSimChannel, settle } from './testing/sim-channel';
 
 const DEVICE_ID = 'CB0017A4';
@@ -83,6 +84,7 @@ function setConnection(state: ConnectionState): void {
 
 async function startUpdate(faults: BridgeFaults = {}) {
   sim = await openSimChannel(simulator, faults);
+  TestBed.inject(SecureConnectionHelper).connection = sim.channel;
   clock = useFakeClock();
   let outcome: boolean | undefined;
   void helper.sendFirmwareUpdate(sim.channel).then((ok) => (outcome = ok));

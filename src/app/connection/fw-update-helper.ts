@@ -15,10 +15,10 @@ import { DataStore } from '../core/store/data-store';
 import { AesCipher } from '../link/aes-cipher';
 import { base64ToBytes } from '../link/base64';
 import { BLXSecureChannel } from '../link/blx-secure-channel';
-import { MessageState } from '../link/message-state';
 import { AssetFilesPort } from '../platform/asset-files/asset-files-port';
 import { KeepAwakePort } from '../platform/keep-awake/keep-awake-port';
 import { MdnsService } from './mdns.service';
+import { SendMessageHelper } from './send-message.helper';
 
 export const FIRMWARE_ASSET_PATH = 'assets/firmware/morvane_bridge_firmware_vc302.enc';
 /** The bridge must acknowledge INIT_SWUPDATE within this. */
@@ -28,27 +28,13 @@ export const FW_REBOOT_PAUSE_MS = 10000;
 /** Longest wait for the bridge to be announced again. */
 export const FW_RETURN_TIMEOUT_MS = 60000;
 
-/** Settles on the bridge's acknowledgement; fails on a refusal or when the channel cannot carry it. */
-function sendAcknowledged(channel: BLXSecureChannel, type: MessageType, payload: object): Promise<void> {
-  return new Promise<void>((resolve, reject) => {
-    const watch = new Subscription();
-    watch.add(
-      channel.send({ type, payload }).messageState.subscribe((state) => {
-        if (state === MessageState.ACKNOWLEDGED) resolve();
-        else if (state === MessageState.NOT_ACKNOWLEDGED || state === MessageState.INVALID) reject();
-        else return;
-        watch.unsubscribe();
-      }),
-    );
-  });
-}
-
 /** Decides about the bridge's firmware, and installs the image this app carries. */
 @Injectable({ providedIn: 'root' })
 export class FwUpdateHelper {
   private readonly alertService = inject(AlertService);
   private readonly assetFiles = inject(AssetFilesPort);
   private readonly keepAwake = inject(KeepAwakePort);
+  private readonly sendMessageHelper = inject(SendMessageHelper);
   private readonly dataStore = inject(DataStore);
   private readonly mdnsService = inject(MdnsService);
   private running = false;
@@ -139,7 +125,7 @@ export class FwUpdateHelper {
       );
       if (settled) return;
 
-      sendAcknowledged(channel, MessageType.INIT_SWUPDATE, { image: 1, size: image.length }).then(() => {
+      this.sendMessageHelper.send(MessageType.INIT_SWUPDATE, { image: 1, size: image.length }).then(() => {
         if (settled) return;
         settled = true;
         initWatch.unsubscribe();
@@ -162,7 +148,7 @@ export class FwUpdateHelper {
     void this.alertService.showLoadingBox(true, 'SW_REBOOT');
     // Only an announcement made after this point shows the restarted bridge; a mark from before does not.
     const comeback = this.mdnsService.watchForReturn();
-    void sendAcknowledged(channel, MessageType.START_SWUPDATE, {}).catch(() => undefined);
+    void this.sendMessageHelper.send(MessageType.START_SWUPDATE, {}).catch(() => undefined);
     await new Promise((resolve) => setTimeout(resolve, FW_REBOOT_PAUSE_MS));
     await comeback.until(FW_RETURN_TIMEOUT_MS);
     void this.keepAwake.allowSleep();

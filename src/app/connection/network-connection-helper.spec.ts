@@ -8,6 +8,7 @@ import { newConnectionData } from '../core/model/connection-data';
 import { ConnectionState, ConnectionType } from '../core/model/enums';
 import { EnvironmentStatesService } from '../core/services/environment-states.service';
 import { DataStore } from '../core/store/data-store';
+import { ConnectHelper } from './connect.helper';
 import { provideAppStore } from '../core/store/provide-app-store';
 import { BLXWebsocketConnection } from '../link/blx-websocket-connection';
 import { GenericConnectionState } from '../link/generic-connection-state';
@@ -17,6 +18,8 @@ import { NetworkConnectionHelper } from './network-connection-helper';
 
 let simulator: BridgeSimulator;
 let store: DataStore;
+/** The connection state goes to the store through the feedback service; here it only records. */
+const connectHelper = { setState: vi.fn() };
 let helper: NetworkConnectionHelper;
 const links: BLXWebsocketConnection[] = [];
 
@@ -28,8 +31,13 @@ beforeAll(async () => {
 afterAll(() => simulator.stop());
 
 beforeEach(() => {
+  connectHelper.setState.mockClear();
   TestBed.configureTestingModule({
-    providers: [provideAppStore(), { provide: EnvironmentStatesService, useValue: { states: { clientId: 'client-7' } } }],
+    providers: [
+      provideAppStore(),
+      { provide: ConnectHelper, useValue: connectHelper },
+      { provide: EnvironmentStatesService, useValue: { states: { clientId: 'client-7' } } },
+    ],
   });
   store = TestBed.inject(DataStore);
   helper = TestBed.inject(NetworkConnectionHelper);
@@ -77,11 +85,10 @@ describe('NetworkConnectionHelper', () => {
     await expect(connectToSimulator(link)).resolves.toBe(link);
     expect(link.getDeviceId()).toBe(simulator.options.deviceId);
 
-    store.dispatch({ type: 'SET_CONNECTION_STATE', state: ConnectionState.CONNECTED });
     const watch = helper.subscribeConnectionState(link);
     await link.close();
     expect(link.getConnectionState()).toBe(GenericConnectionState.CLOSED);
-    expect(store.getConnectionState()).toBe(ConnectionState.CLOSED);
+    expect(connectHelper.setState.mock.calls).toEqual([[ConnectionState.CLOSED]]);
     watch.unsubscribe();
   });
 

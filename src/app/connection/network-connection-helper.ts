@@ -11,6 +11,7 @@ import {
   BLXWebsocketConnectionConnectionCreationResult,
 } from '../link/blx-websocket-connection';
 import { GenericConnectionState } from '../link/generic-connection-state';
+import { ConnectHelper } from './connect.helper';
 import { CLIENT_TYPE, CLIENT_VERSION, LINK_MESSAGE_TYPES } from './link-client';
 
 export const LAN_CONNECT_TIMEOUT_MS = 2000;
@@ -20,6 +21,7 @@ export const LAN_CONNECT_RETRIES = 1;
 @Injectable({ providedIn: 'root' })
 export class NetworkConnectionHelper {
   private readonly dataStore = inject(DataStore);
+  private readonly connectHelper = inject(ConnectHelper);
   private readonly environmentStates = inject(EnvironmentStatesService);
 
   /**
@@ -55,7 +57,7 @@ export class NetworkConnectionHelper {
   subscribeConnectionState(link: BLXWebsocketConnection): Subscription {
     return link.getConnectionStateStream().subscribe((state) => {
       if (state === GenericConnectionState.CLOSED) {
-        this.dataStore.dispatch({ type: 'SET_CONNECTION_STATE', state: ConnectionState.CLOSED });
+        this.connectHelper.setState(ConnectionState.CLOSED);
       }
     });
   }

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { TranslateLoader, TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { Subject, firstValueFrom, of } from 'rxjs';
+import { Subject, Subscription, firstValueFrom, of } from 'rxjs';
 
 import { BridgeSimulator } from '../../../test/bridge-sim/bridge-simulator';
 import { type SecureMessage, pushSecure, secureChannelStage, secureState } from '../../../test/bridge-sim/secure-channel-stage';
@@ -12,6 +12,7 @@ import { ConnectionState, DeviceCategory } from '../core/model/enums';
 import { BridgeMessageType, MessageType } from '../core/model/message-type';
 import { AlertService } from '../core/services/alert.service';
 import { AstroTimerService } from '../core/services/astro-timer.service';
+import { Logger } from '../core/services/logger.service';
 import { SetPageHelper } from '../core/services/set-page.helper';
 import { StorageService } from '../core/services/storage.service';
 import { StoreAction } from '../core/store/actions';
@@ -154,14 +155,16 @@ describe('ReceiveMessageHelper on a link to the bridge', () => {
   });
   afterAll(() => simulator.stop());
   beforeEach(setUp);
+  const listening: Subscription[] = [];
   afterEach(() => {
+    for (const subscription of listening.splice(0)) subscription.unsubscribe();
     for (const { link } of opened.splice(0)) void link.close(true);
   });
 
   async function listen(): Promise<SimChannel> {
     const sim = await openSimChannel(simulator);
     opened.push(sim);
-    receiver.subscribeToMessages(sim.channel);
+    listening.push(receiver.subscribeToMessages(sim.channel));
     TestBed.inject(SecureConnectionHelper).connection = sim.channel;
     return sim;
   }
@@ -253,13 +256,18 @@ describe('ReceiveMessageHelper handlers', () => {
   let clock: ReturnType<typeof useFakeClock>;
   let bridge: ReturnType<typeof fakeChannel>;
 
+  let listening: Subscription;
+
   beforeEach(async () => {
     await setUp();
     clock = useFakeClock();
     bridge = fakeChannel();
-    receiver.subscribeToMessages(bridge.channel);
+    listening = receiver.subscribeToMessages(bridge.channel);
   });
-  afterEach(() => clock.restore());
+  afterEach(() => {
+    listening.unsubscribe();
+    clock.restore();
+  });
 
   const sentOf = (type: number) => bridge.sent.filter((request) => request.type === type).map((request) => request.payload);
   const setLearning = (learn: boolean, learnStart = learn) =>
@@ -304,6 +312,13 @@ describe('ReceiveMessageHelper handlers', () => {
         { compId: 8, name: 'Binary input', icon: 517, ignoreUnknown: true },
       ]);
       expect(sentOf(MessageType.UPDATE_DEVICE).map((p) => (p as { deviceId: number }).deviceId)).toEqual([6, 7, 9, 11]);
+    });
+
+    it('sends no names back once the link it came on has ended', async () => {
+      bridge.receive(BridgeMessageType.ADD_COMP, { compId: 5, compType: 74, devices: [{ deviceId: 6, compId: 5, cat: 0, chId: 0, devType: 100 }] });
+      listening.unsubscribe();
+      await clock.advance(500);
+      expect(bridge.sent).toEqual([]);
     });
 
     it.each([
@@ -560,7 +575,10 @@ describe('ReceiveMessageHelper handlers', () => {
   });
 
   it('keeps listening after a message it cannot handle', () => {
+    const logError = vi.spyOn(TestBed.inject(Logger), 'logError');
+    // A name that cannot become a text makes the default-name step throw.
     bridge.receive(BridgeMessageType.SET_ALL_DATA, { scenes: [{ translate: true, name: { toString: null } }] });
+    expect(logError).toHaveBeenCalledTimes(1);
     bridge.receive(BridgeMessageType.SET_BRIDGE_STATE, { power: 5 });
     expect(typesOf(dispatched)).toContain('364');
   });

@@ -95,9 +95,14 @@ export class ReceiveMessageHelper {
   /** The open found-component dialog, or the promise of the one being opened. */
   private foundCompModal?: Promise<HTMLIonModalElement>;
 
+  /** Follow-ups still due, per channel; they belong to that link and end with its subscription. */
+  private readonly followUps = new Map<BLXSecureChannel, Set<ReturnType<typeof setTimeout>>>();
+
   /** Follows the channel's messages until the subscription ends; follow-ups go back on the same channel. */
   subscribeToMessages(channel: BLXSecureChannel): Subscription {
-    return channel.getMessageStream().subscribe((message) => {
+    const due = new Set<ReturnType<typeof setTimeout>>();
+    this.followUps.set(channel, due);
+    const subscription = channel.getMessageStream().subscribe((message) => {
       try {
         this.handleMessage(message, channel);
       } catch (error) {
@@ -105,6 +110,23 @@ export class ReceiveMessageHelper {
         this.logger.logError(`Could not handle bridge message ${message.type}`, error);
       }
     });
+    subscription.add(() => {
+      for (const handle of due) clearTimeout(handle);
+      due.clear();
+      if (this.followUps.get(channel) === due) this.followUps.delete(channel);
+    });
+    return subscription;
+  }
+
+  /** Runs a follow-up of this link later, unless the link's subscription has ended by then. */
+  private later(channel: BLXSecureChannel, step: () => void, ms: number): void {
+    const due = this.followUps.get(channel);
+    if (!due) return;
+    const handle = setTimeout(() => {
+      due.delete(handle);
+      step();
+    }, ms);
+    due.add(handle);
   }
 
   private handleMessage(message: IncomingMessage, channel: BLXSecureChannel): void {
@@ -233,7 +255,8 @@ export class ReceiveMessageHelper {
       this.showCompDeletedAlert(sensor, channel);
     } else {
       void this.alertService.showLoadingBox(true, sensor ? 'LEARNING_MODE_STARTING' : 'DELETING');
-      setTimeout(
+      this.later(
+        channel,
         () => {
           void this.alertService.showLoadingBox(false);
           this.showCompDeletedAlert(sensor, channel);
@@ -282,7 +305,7 @@ export class ReceiveMessageHelper {
     };
     this.dataStore.dispatch(toStoreAction(BridgeMessageType.ADD_COMP, named));
     this.dataStore.dispatch({ type: A.ADD_LOADED_COMP, compId: payload['compId'] });
-    setTimeout(() => {
+    this.later(channel, () => {
       const stored = this.dataStore.getCompById(compId);
       // The bridge keeps the names given here, so every phone shows the same ones.
       if (stored) this.send(channel, MessageType.UPDATE_COMP, { compId, name: stored.name, icon: stored.icon, ignoreUnknown: true });
@@ -310,7 +333,7 @@ export class ReceiveMessageHelper {
       icon = this.outputIcon(devType, device['heatingType']);
     }
     this.dataStore.dispatch(toStoreAction(BridgeMessageType.ADD_DEVICE, { ...device, name: `${baseName} ${number}`, icon }));
-    setTimeout(() => {
+    this.later(channel, () => {
       const stored = this.dataStore.getDeviceById(deviceId);
       if (stored) this.send(channel, MessageType.UPDATE_DEVICE, { deviceId, name: stored.name, icon: stored.icon, ignoreUnknown: true });
     }, NAMES_SENT_BACK_MS);
@@ -333,9 +356,16 @@ export class ReceiveMessageHelper {
     void this.alertService.showLoadingBox(true, 'ADDING_DEVICE');
     this.storage.requestShowEditWindow().then(
       () =>
-        setTimeout(() => {
+        this.later(channel, () => {
           void this.alertService.showLoadingBox(false);
-          if (!this.openEditScreen(compId, payload)) this.closeEditState(channel);
+          let opened = false;
+          try {
+            opened = this.openEditScreen(compId, payload);
+          } catch (error) {
+            this.logger.logError('Could not open the edit screen of a new component', error);
+          }
+          // The bridge holds its edit state until told that no edit screen follows.
+          if (!opened) this.closeEditState(channel);
         }, EDIT_WINDOW_MS),
       () => {
         void this.alertService.showLoadingBox(false);

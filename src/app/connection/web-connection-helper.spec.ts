@@ -12,6 +12,7 @@ import { Credentials } from '../core/model/credentials';
 import { AuthType, ConnectionState, ConnectionType } from '../core/model/enums';
 import { EnvironmentStatesService } from '../core/services/environment-states.service';
 import { DataStore } from '../core/store/data-store';
+import { ConnectHelper } from './connect.helper';
 import { provideAppStore } from '../core/store/provide-app-store';
 import { BLXWebConnectManager } from '../link/blx-web-connect-manager';
 import { GenericConnectionState } from '../link/generic-connection-state';
@@ -24,6 +25,8 @@ const bridge = new BridgeSimulator({ deviceId: DEVICE_ID, stages: [secureChannel
 const relay = new RelaySimulator();
 
 let store: DataStore;
+/** The connection state goes to the store through the feedback service; here it only records. */
+const connectHelper = { setState: vi.fn() };
 let helper: WebConnectionHelper;
 
 beforeAll(async () => {
@@ -34,11 +37,13 @@ beforeAll(async () => {
 afterAll(() => relay.stop());
 
 beforeEach(() => {
+  connectHelper.setState.mockClear();
   relay.faults = {};
   TestBed.configureTestingModule({
     providers: [
       provideAppStore(),
       { provide: SocketFactory, useValue: wsSocketFactory },
+      { provide: ConnectHelper, useValue: connectHelper },
       { provide: EnvironmentStatesService, useValue: { states: { clientId: 'client-9' } } },
     ],
   });
@@ -74,12 +79,11 @@ describe('WebConnectionHelper against the relay simulator', () => {
     expect(byToken).not.toBe(byKey);
     expect((await framesOfType(602)).map((frame) => frame.payload?.['auth_type'])).toEqual(['user', 'token']);
 
-    store.dispatch({ type: 'SET_CONNECTION_STATE', state: ConnectionState.CONNECTED });
     const watch = helper.subscribeConnectionState(byToken);
     const closed = firstValueFrom(byToken.getConnectionStateStream().pipe(filter((s) => s === GenericConnectionState.CLOSED)));
     (await relay.nextClient(true)).closeLink(byToken.getLinkId() as string);
     await closed;
-    expect(store.getConnectionState()).toBe(ConnectionState.CLOSED);
+    expect(connectHelper.setState.mock.calls).toEqual([[ConnectionState.CLOSED]]);
     watch.unsubscribe();
   });
 

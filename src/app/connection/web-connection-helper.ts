@@ -11,6 +11,7 @@ import { BLXWebConnectManager, BLXWebConnectManagerConfig, relayUrlFromHost } fr
 import { GenericConnectionState } from '../link/generic-connection-state';
 import { WebConnectPlugin, WebConnectPluginMessageType, WebConnectState } from '../link/web-connect-protocol';
 import { SocketFactory } from '../platform/socket-factory';
+import { ConnectHelper } from './connect.helper';
 import { CLIENT_TYPE, CLIENT_VERSION, LINK_MESSAGE_TYPES, linkLoggerFor } from './link-client';
 
 /** How long a caller waits for the relay socket to become CONNECTED. */
@@ -20,6 +21,7 @@ export const RELAY_CONNECT_WAIT_MS = 5000;
 @Injectable({ providedIn: 'root' })
 export class WebConnectionHelper {
   private readonly dataStore = inject(DataStore);
+  private readonly connectHelper = inject(ConnectHelper);
   private readonly environmentStates = inject(EnvironmentStatesService);
   private readonly logger = inject(Logger);
   private readonly socketFactory = inject(SocketFactory);
@@ -83,7 +85,7 @@ export class WebConnectionHelper {
   subscribeConnectionState(link: BLXWebConnectConnection): Subscription {
     return link.getConnectionStateStream().subscribe((state) => {
       if (state === GenericConnectionState.CLOSED) {
-        this.dataStore.dispatch({ type: 'SET_CONNECTION_STATE', state: ConnectionState.CLOSED });
+        this.connectHelper.setState(ConnectionState.CLOSED);
       }
     });
   }

@@ -141,7 +141,8 @@ describe('BLXSecureChannel against the bridge simulator', () => {
       BridgeMessageType.SET_ALL_DATA,
       BridgeMessageType.SET_HOME_DATA,
     ]);
-    // Every bridge message was acknowledged inside the channel.
+    // Every bridge message was acknowledged inside the channel; the last ACK may still be on its way.
+    await eventually(() => appMessages(first.session, MessageType.ACK).length >= 6, 'acknowledgements');
     expect(appMessages(first.session, MessageType.ACK).map((m) => m.ref)).toEqual([1, 2, 3, 4, 5, 6]);
 
     const second = await openChannel();

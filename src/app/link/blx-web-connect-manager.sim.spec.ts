@@ -148,6 +148,13 @@ describe('BLXWebConnectManager against the relay simulator', () => {
     for (const secret of secrets) expect(lines.join('\n')).not.toContain(secret);
   });
 
+  it("lets the bridge's own faults reach a link through the relay", async () => {
+    bridge.faults = { badSignature: true };
+    const { manager } = await startManager();
+    const link = await manager.connectDeviceByUsernamePassword(DEVICE_ID, 'default', KEY);
+    await expect(openChannel(link)).resolves.toMatchObject({ state: SecureChannelState.FAILED });
+  });
+
   it.each<[string, RelayFaults, string, string]>([
     ['declined with a code', { declineLinkStart: 'RELAY_MAINTENANCE' }, KEY, 'RELAY_MAINTENANCE'],
     ['declined with an empty code', { declineLinkStart: '' }, KEY, 'DEVICE_NOT_FOUND_OR_INVALID_CREDENTIALS'],

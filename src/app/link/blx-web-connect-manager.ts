@@ -3,12 +3,13 @@ import { BehaviorSubject, Observable, Subject } from 'rxjs';
 import { AesCipher } from './aes-cipher';
 import { BLXWebConnectConnection, RelayMessageKind } from './blx-web-connect-connection';
 import { GenericConnectionState } from './generic-connection-state';
-import { LinkClock, TimerHandle, systemClock } from './link-clock';
+import { LinkClock, systemClock } from './link-clock';
 import { LinkLogger, consoleLogger } from './link-logger';
 import { LinkSocket, LinkSocketFactory, SOCKET_OPEN, closeQuietly, detachSocket } from './link-socket';
 import { MessageTypesList } from './message-types-list';
 import { PasswordHasher } from './password-hasher';
 import { RandomSource, cryptoRandom } from './random-source';
+import { WebConnectRequestSlot } from './web-connect-request-slot';
 import { WebConnectPingScheduler } from './web-connect-ping-scheduler';
 import {
   RelayFrame,
@@ -92,56 +93,6 @@ export function isAllowedRelayUrl(url: unknown, allowInsecure = false): boolean 
   return allowInsecure && parsed.protocol === 'ws:' && LOOPBACK_HOSTS.has(parsed.hostname);
 }
 
-interface PendingRequest<T> {
-  resolve: (value: T) => void;
-  reject: (word: string) => void;
-  timer: TimerHandle;
-}
-
-/** One slot for an asynchronous relay request; every request is settled, by its answer or its own timer. */
-class RequestSlot<T> {
-  private pending?: PendingRequest<T>;
-
-  constructor(private readonly clock: LinkClock) {}
-
-  get busy(): boolean {
-    return this.pending !== undefined;
-  }
-
-  /** Takes the slot, replacing a request that is still there (it keeps its own timer). */
-  open(timeoutMs: number): Promise<T> {
-    return new Promise<T>((resolve, reject) => {
-      const request: PendingRequest<T> = { resolve, reject, timer: undefined };
-      request.timer = this.clock.setTimeout(() => {
-        if (this.pending === request) this.pending = undefined;
-        reject(WebConnectError.TIMEOUT);
-      }, timeoutMs);
-      this.pending = request;
-    });
-  }
-
-  /** False when nothing waits. */
-  resolve(value: T): boolean {
-    const request = this.take();
-    request?.resolve(value);
-    return request !== undefined;
-  }
-
-  reject(word: string): boolean {
-    const request = this.take();
-    request?.reject(word);
-    return request !== undefined;
-  }
-
-  private take(): PendingRequest<T> | undefined {
-    const request = this.pending;
-    if (!request) return undefined;
-    this.pending = undefined;
-    this.clock.clearTimeout(request.timer);
-    return request;
-  }
-}
-
 /**
  * The app's one client of the cloud relay: keeps the relay socket, asks which bridges are online, starts
  * relay links to bridges and carries their frames, and answers the relay's pings.
@@ -201,8 +152,8 @@ export class BLXWebConnectManager {
   private readonly hasher: PasswordHasher;
   private readonly state$ = new BehaviorSubject<WebConnectState>(WebConnectState.NOT_CONNECTED);
   private readonly pluginMessage$ = new Subject<PluginMessage>();
-  private readonly onlineStateAsyncRequest: RequestSlot<OnlineStateEntry[]>;
-  private readonly connectAsyncRequest: RequestSlot<BLXWebConnectConnection>;
+  private readonly onlineStateAsyncRequest: WebConnectRequestSlot<OnlineStateEntry[]>;
+  private readonly connectAsyncRequest: WebConnectRequestSlot<BLXWebConnectConnection>;
   private readonly pingNotice = () => WebConnectPingScheduler.noticeMessageSent();
   private socket?: LinkSocket;
 
@@ -214,8 +165,8 @@ export class BLXWebConnectManager {
     this.logger = deps.logger ?? consoleLogger;
     const cipher = new AesCipher(deps.random ?? cryptoRandom);
     this.hasher = new PasswordHasher((n) => cipher._generateKey(n));
-    this.onlineStateAsyncRequest = new RequestSlot(this.clock);
-    this.connectAsyncRequest = new RequestSlot(this.clock);
+    this.onlineStateAsyncRequest = new WebConnectRequestSlot(this.clock);
+    this.connectAsyncRequest = new WebConnectRequestSlot(this.clock);
   }
 
   getConnectionState(): WebConnectState {

@@ -161,6 +161,16 @@ describe('TemplateService', () => {
       expect(payload.roomId).toBe(0);
     });
 
+    it.each([
+      [7701, [19], true],
+      [7401, [19], false],
+      [7701, [], false],
+    ])('gives a room with the outputs of kind %d, %j, the dimmable flag %s', (kind, devices, dimmable) => {
+      service.addComp(kind);
+      send(MessageType.SET_ROOM, { roomId: 0, name: 'Hall', icon: 49, order: 0, devices });
+      expect(dataStore.getRoomById(20)?.dimmable).toBe(dimmable);
+    });
+
     it('keeps the fields of a channel that an update does not carry', () => {
       service.addComp(23);
       send(MessageType.UPDATE_DEVICE, { deviceId: 19, name: 'Hall sensor' });

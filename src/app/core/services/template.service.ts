@@ -17,6 +17,7 @@ import { BridgeMessageType, MessageType } from '../model/message-type';
 import { TEMPLATE_SERVER_BASE_URL } from '../model/template-server';
 import { AppActionType as A, BridgeActionType as B, DataStore, StoreAction } from '../store';
 import { AlertService } from './alert.service';
+import { RoomService } from './room.service';
 import { SetPageHelper } from './set-page.helper';
 import { templateConfigOf } from './template-config';
 
@@ -55,6 +56,7 @@ export class TemplateService {
   private readonly dataStore = inject(DataStore);
   private readonly alertService = inject(AlertService);
   private readonly setPageHelper = inject(SetPageHelper);
+  private readonly roomService = inject(RoomService);
   private readonly http = inject(HttpClient);
 
   /** The next free id; components, channels, rooms, scenes, timers and programs share it. */
@@ -68,7 +70,7 @@ export class TemplateService {
     [BridgeMessageType.ADD_DEVICE, (p) => this.addDevice(p)],
     [MessageType.UPDATE_DEVICE, (p) => this.updateDevice(p)],
     [MessageType.ARRANGE_DEVICES, (p) => this.dispatch(A.SET_DEVICE_ORDER, p)],
-    [MessageType.SET_ROOM, (p) => this.dispatch(A.SET_ROOM, { roomId: this.idOf(p, 'roomId'), room: p })],
+    [MessageType.SET_ROOM, (p) => this.setRoom(p)],
     [MessageType.DELETE_ROOM, (p) => this.deleteRoomFromConfig(p['roomId'] as number)],
     [MessageType.ARRANGE_ROOMS, (p) => this.dispatch(A.SET_ROOM_ORDER, p)],
     [
@@ -290,6 +292,19 @@ export class TemplateService {
   private idOf(payload: Payload, field: string): number {
     if (!payload[field]) payload[field] = this.componentIndex++;
     return payload[field] as number;
+  }
+
+  /**
+   * The room screen sends no dimmable flag; a bridge works it out from the room's channels, so template
+   * mode does the same rather than leave the room without one.
+   */
+  private setRoom(payload: Payload): void {
+    const roomId = this.idOf(payload, 'roomId');
+    if (payload['dimmable'] === undefined) {
+      const devices = payload['devices'];
+      payload['dimmable'] = Array.isArray(devices) && this.roomService.getRoomDimmable(devices as number[]);
+    }
+    this.dispatch(A.SET_ROOM, { roomId, room: payload });
   }
 
   private addDevice(payload: Payload): void {

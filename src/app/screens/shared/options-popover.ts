@@ -39,6 +39,7 @@ addIcons({ 'close-circle-outline': closeCircleOutline, 'save-outline': saveOutli
       padding: 4px 0;
     }
     ion-icon {
+      margin-inline-end: 14px;
       color: var(--ion-color-primary);
     }
   `,

@@ -35,6 +35,8 @@ export function configTabOpener(): (commands: readonly unknown[], queryParams?: 
   const timers = pageTimers();
   return (commands, queryParams) => {
     void router.navigate(['/home/config']);
-    timers.after(CROSS_TAB_DELAY_MS, () => void router.navigate([...commands], queryParams && { queryParams }));
+    timers.after(CROSS_TAB_DELAY_MS, () => {
+      void (queryParams ? router.navigate([...commands], { queryParams }) : router.navigate([...commands]));
+    });
   };
 }

@@ -70,7 +70,7 @@ describe('devicesReducer', () => {
         d[3].controlId = [];
       },
     ],
-    ['DELETE_SCENE_FROM_DEVICES', { type: 'DELETE_SCENE_FROM_DEVICES', sceneId: 41 }, (d) => void (d[4].controlId = [42])],
+    ['DELETE_SCENE_FROM_DEVICES keeps the off scene in its slot', { type: 'DELETE_SCENE_FROM_DEVICES', sceneId: 41 }, (d) => void (d[4].controlId = [0, 42])],
   ])('%s', (_, action, change) => {
     const before = fixtureHome().devices;
     expect(devicesReducer(before, deepFreeze(action))).toStrictEqual(changed(before, change));
@@ -83,5 +83,16 @@ describe('devicesReducer', () => {
     });
     const after = devicesReducer(deepFreeze(before), deepFreeze({ type: 'DELETE_DEVICE_ASSIGNMENTS', deviceId: 11 }));
     expect(after.map((device) => device.controlId)).toEqual([undefined, undefined, undefined, [12, 11], [12], undefined]);
+  });
+
+  // An input's scene slots: on first, off second; a deleted scene's slot becomes 0 and trailing zeros go.
+  it.each([
+    [[41, 42], 42, [41]],
+    [[0, 42], 42, []],
+    [[41], 41, []],
+  ])('DELETE_SCENE_FROM_DEVICES turns the scenes %j without %d into %j', (scenes, sceneId, expected) => {
+    const before = changed(fixtureHome().devices, (d) => void (d[4].controlId = scenes));
+    const after = devicesReducer(deepFreeze(before), deepFreeze({ type: 'DELETE_SCENE_FROM_DEVICES', sceneId }));
+    expect(after[4].controlId).toEqual(expected);
   });
 });

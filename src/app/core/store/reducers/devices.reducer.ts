@@ -96,11 +96,24 @@ function setDeviceState(devices: Device[], device: Device, a: Readonly<Partial<D
   if (device.cat === DeviceCategory.SENSOR) stampStateUpdate(devices, device);
 }
 
-function withoutControlId(devices: Device[], id: unknown): void {
+function withoutControlId(devices: Device[], id: unknown, remove = withoutFirst<number>): void {
   if (!hasId(id)) return;
   for (const device of devices) {
-    if (Array.isArray(device.controlId)) device.controlId = withoutFirst(device.controlId, id as number);
+    if (Array.isArray(device.controlId)) device.controlId = remove(device.controlId, id as number);
   }
+}
+
+/**
+ * A switch or rocker input holds its scene for on first and its scene for off second, 0 where none is
+ * chosen. Removing a deleted scene from the list would move the off scene into the on slot, so its slot
+ * becomes 0 instead; trailing empty slots are dropped, so an input left without scenes has no target.
+ */
+function withoutScene(controlId: readonly number[], sceneId: number): number[] {
+  const at = controlId.indexOf(sceneId);
+  if (at < 0) return [...controlId];
+  const slots = at < controlId.length - 1 ? controlId.map((id, i) => (i === at ? 0 : id)) : controlId.slice(0, at);
+  while (slots.length > 0 && slots[slots.length - 1] === 0) slots.pop();
+  return slots;
 }
 
 /** The channels of the components, in the order they were added. */
@@ -139,7 +152,7 @@ export function devicesReducer(state: readonly Device[] = [], action: StoreActio
       withoutControlId(devices, ids.deviceId);
       return devices;
     case A.DELETE_SCENE_FROM_DEVICES:
-      withoutControlId(devices, ids.sceneId);
+      withoutControlId(devices, ids.sceneId, withoutScene);
       return devices;
     default:
       return devices;

@@ -321,7 +321,8 @@ export class RoomPage {
   private async setHeatingContainerHeight(): Promise<void> {
     const content = this.content();
     if (!content) return;
-    const area = await content.getScrollElement();
+    const area = await content.getScrollElement().catch(() => undefined);
+    if (!area) return;
     const phone = area.clientWidth < TABLET_WIDTH;
     let height = phone ? 234 : 228;
     height = height - 240 + area.clientHeight - (phone ? 266 : 334);

@@ -1,3 +1,4 @@
+import type { MockInstance } from 'vitest';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { SendFailure, SendMessageHelper } from '../../../connection/send-message.helper';
@@ -10,7 +11,7 @@ import { SwitchItem, SwitchItemType } from './switch-item';
 
 describe('SwitchItem', () => {
   let dataStore: DataStore;
-  let send: ReturnType<typeof vi.spyOn>;
+  let send: MockInstance<SendMessageHelper['send']>;
 
   beforeEach(() => {
     dataStore = setUpDemoHome([{ provide: AlertService, useValue: { showToast: vi.fn(), showMessageAlert: vi.fn() } }]);

@@ -1,0 +1,20 @@
+import { type Page, expect, test } from '@playwright/test';
+
+// Connection stories in the optimised build.
+
+async function acceptTerms(page: Page): Promise<void> {
+  await page.goto('/');
+  const terms = page.getByRole('alertdialog', { name: 'Terms & Conditions' });
+  await terms.getByRole('button', { name: 'Accept' }).click();
+  await expect(terms).toBeHidden();
+}
+
+test('a first-time user looks at the demo bridge', async ({ page }) => {
+  await acceptTerms(page);
+  await page.getByRole('button', { name: 'More Options' }).click();
+  await page.getByText('Show Demo Bridge').click();
+
+  await expect(page).toHaveURL(/\/home/);
+  await expect(page.getByText('Livingroom').first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/connect-demo.png' });
+});
