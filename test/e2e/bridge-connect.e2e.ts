@@ -52,6 +52,7 @@ test('a wrong key shows the error and stays on the key screen', async ({ page, b
   const alert = page.getByRole('alertdialog', { name: 'Connection Error!' });
   await expect(alert).toBeVisible({ timeout: TEST_SETTINGS.connectTimeoutMs });
   await expect(alert).toContainText('Authentication-Key could not be matched');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   await screenshot(page, 'bridge-wrong-key');
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(page).toHaveURL(/\/connect\/auth\?/);

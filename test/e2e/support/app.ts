@@ -1,8 +1,9 @@
 import { type Locator, type Page, expect } from '@playwright/test';
 
-/** Saves the screen at the end of a story, for people to look at. */
-export function screenshot(page: Page, name: string): Promise<Buffer> {
-  return page.screenshot({ path: `test-results/screens/${name}.png` });
+/** Saves the screen at the end of a story, for people to look at, once page transitions have finished. */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  await page.screenshot({ path: `test-results/screens/${name}.png` });
 }
 
 /** Opens the app and accepts the terms of use that a first start asks for. */
