@@ -10,12 +10,14 @@ import { initialTransferBytes } from './initial-bundle';
 
 const ROOT = resolve(import.meta.dirname, '..', '..');
 const OUT = join(ROOT, 'tmp', 'bench-start');
-const APP_OUT = join(OUT, 'app');
+const APP_BUILD = join(OUT, 'app');
+// The command line sets only the base folder; the browser files go below it.
+const APP_OUT = join(APP_BUILD, 'browser');
 const BARE_OUT = join(OUT, 'bare');
 
 function build(): void {
   const ng = join(ROOT, 'node_modules', '.bin', 'ng');
-  execFileSync(ng, ['build', '--configuration', 'production', '--output-path', APP_OUT], { cwd: ROOT, stdio: 'ignore' });
+  execFileSync(ng, ['build', '--configuration', 'production', '--output-path', APP_BUILD], { cwd: ROOT, stdio: 'ignore' });
   execFileSync(ng, ['build'], { cwd: join(ROOT, 'bench', 'start', 'bare'), stdio: 'ignore' });
 }
 

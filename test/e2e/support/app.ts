@@ -1,0 +1,64 @@
+import { type Locator, type Page, expect } from '@playwright/test';
+
+/** Saves the screen at the end of a story, for people to look at, once page transitions have finished. */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  await page.screenshot({ path: `test-results/screens/${name}.png` });
+}
+
+/** Opens the app and accepts the terms of use that a first start asks for. */
+export async function startApp(page: Page, accept = /^accept$/i): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: accept }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+}
+
+/** From the bridge list, through the connection options, into the demo bridge. */
+export async function openDemo(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'More Options' }).click();
+  await page.getByText('Show Demo Bridge').click();
+  await expect(page).toHaveURL(/\/home\/dashboard$/);
+}
+
+/** Keeps every vibration the app asks the browser for in `window.vibrations`. */
+export async function recordVibrations(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const calls: unknown[] = [];
+    (window as unknown as { vibrations: unknown[] }).vibrations = calls;
+    navigator.vibrate = ((pattern: unknown) => (calls.push(pattern), true)) as Navigator['vibrate'];
+  });
+}
+
+export function vibrations(page: Page): Promise<unknown[]> {
+  return page.evaluate(() => (window as unknown as { vibrations: unknown[] }).vibrations);
+}
+
+/** Drags a range's knob from where it is to a fraction of the range's width. */
+export async function dragSlider(page: Page, range: Locator, fraction: number): Promise<void> {
+  const track = await range.boundingBox();
+  const knob = await range.getByRole('slider').boundingBox();
+  if (!track || !knob) throw new Error('slider not shown');
+  await page.mouse.move(knob.x + knob.width / 2, knob.y + knob.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(track.x + track.width * fraction, knob.y + knob.height / 2, { steps: 8 });
+  // A finger rests a moment at the target before it lifts; the range has then taken its last position.
+  await page.waitForTimeout(150);
+  await page.mouse.up();
+}
+
+/** A slider's value once it has stopped moving (the app takes a dragged value a moment after release). */
+export async function settledValue(slider: Locator): Promise<number> {
+  let last = await slider.getAttribute('aria-valuenow');
+  await expect
+    .poll(
+      async () => {
+        const now = await slider.getAttribute('aria-valuenow');
+        const settled = now === last;
+        last = now;
+        return settled;
+      },
+      { intervals: [250] },
+    )
+    .toBe(true);
+  return Number(last);
+}
