@@ -6,9 +6,10 @@ import { PlatformEventsPort } from '../platform/platform-events/platform-events-
 import { AnalyticsService } from './services/analytics.service';
 import { LanguageService } from './services/language.service';
 import { RemoteConfigService } from './services/remote-config.service';
+import { APP_VERSION } from './model/app-version';
 
 /** The version this app reports to bridges, the relay and analytics. */
-export const AppVersion = '2.0.1';
+export const AppVersion = APP_VERSION;
 
 @Component({
   selector: 'app-root',

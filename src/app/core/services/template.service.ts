@@ -20,9 +20,10 @@ import { AlertService } from './alert.service';
 import { RoomService } from './room.service';
 import { SetPageHelper } from './set-page.helper';
 import { templateConfigOf } from './template-config';
+import { APP_VERSION } from '../model/app-version';
 
 /** The app version a saved template records. */
-export const TEMPLATE_APP_VERSION = '2.0.1';
+export const TEMPLATE_APP_VERSION = APP_VERSION;
 
 export const NOT_POSSIBLE_IN_TEMPLATE_MODE = 'Not possible in Templating Mode';
 export const NOT_YET_IMPLEMENTED = 'Not yet implemented';
