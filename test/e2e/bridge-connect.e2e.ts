@@ -3,7 +3,7 @@ import { TEST_SETTINGS } from '../../src/environments/test-settings';
 import { SIM_BRIDGE_NAME } from '../bridge-sim/bridge-data-handler';
 import { AUTH_APPLY_TOKEN, AUTH_LOGIN } from '../bridge-sim/login-handler';
 import { screenshot, startApp } from './support/app';
-import { expect, pushFromBridge, receivedTypes, test } from './support/bridge';
+import { expect, liveSession, pushFromBridge, receivedTypes, test } from './support/bridge';
 
 const SET_ROOM_STATE = 293;
 const SIM_ROOM = { roomId: 301, name: 'Living room' };
@@ -27,7 +27,7 @@ test('connecting by address and key reaches the dashboard of the bridge', async 
   await expect(page).toHaveURL(/\/home\/dashboard$/, { timeout: TEST_SETTINGS.connectTimeoutMs });
   await expect(page.getByRole('banner').getByText(SIM_BRIDGE_NAME)).toBeVisible();
   await expect(page.getByRole('switch', { name: SIM_ROOM.name })).toBeVisible();
-  expect(receivedTypes(bridge.sessions[0])).toContain(AUTH_LOGIN);
+  expect(receivedTypes(bridge.sessions)).toContain(AUTH_LOGIN);
   await screenshot(page, 'bridge-dashboard');
 });
 
@@ -35,14 +35,14 @@ test('a second start logs in with the stored token, without the key', async ({ p
   await startApp(page);
   await connectByAddress(page, bridge.options.authenticationKey);
   await expect(page).toHaveURL(/\/home\/dashboard$/, { timeout: TEST_SETTINGS.connectTimeoutMs });
+  const firstStart = bridge.sessions.length;
 
   await page.goto('/');
   await expect(page).toHaveURL(/\/home\/dashboard$/, { timeout: TEST_SETTINGS.connectTimeoutMs });
   await expect(page.getByRole('switch', { name: SIM_ROOM.name })).toBeVisible();
-  const second = bridge.sessions.at(-1)!;
-  expect(bridge.sessions.length).toBeGreaterThan(1);
-  expect(receivedTypes(second)).toContain(AUTH_APPLY_TOKEN);
-  expect(receivedTypes(second)).not.toContain(AUTH_LOGIN);
+  const secondStart = receivedTypes(bridge.sessions.slice(firstStart));
+  expect(secondStart).toContain(AUTH_APPLY_TOKEN);
+  expect(secondStart).not.toContain(AUTH_LOGIN);
   await screenshot(page, 'bridge-token-login');
 });
 
@@ -58,7 +58,7 @@ test('a wrong key shows the error and stays on the key screen', async ({ page, b
   await expect(page).toHaveURL(/\/connect\/auth\?/);
   // By placeholder: the page below the closed alert is still marked hidden from assistive technology.
   await expect(page.getByPlaceholder('Auth-Key')).toHaveValue('WRONGKEY0000');
-  expect(receivedTypes(bridge.sessions[0])).toContain(AUTH_LOGIN);
+  expect(receivedTypes(bridge.sessions)).toContain(AUTH_LOGIN);
 });
 
 test('a state change sent by the bridge redraws the room tile', async ({ page, bridge }) => {
@@ -66,7 +66,7 @@ test('a state change sent by the bridge redraws the room tile', async ({ page, b
   await connectByAddress(page, bridge.options.authenticationKey);
   const tile = page.getByRole('switch', { name: SIM_ROOM.name });
   await expect(tile).toBeVisible({ timeout: TEST_SETTINGS.connectTimeoutMs });
-  const session = bridge.sessions.at(-1)!;
+  const session = liveSession(bridge.sessions);
   pushFromBridge(session, SET_ROOM_STATE, { roomId: SIM_ROOM.roomId, switch: true, dimmvalue: 0 });
   await expect(tile).toBeChecked();
   pushFromBridge(session, SET_ROOM_STATE, { roomId: SIM_ROOM.roomId, switch: false, dimmvalue: 0 });

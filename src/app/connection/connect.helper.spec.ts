@@ -177,6 +177,32 @@ describe('ConnectHelper after the login', () => {
   });
 
   it.each([
+    ['before the home screen', 500, false],
+    ['after the home screen, before the offer', 900, true],
+  ])('a login given up %s neither shows what is left nor offers the firmware', async (_when, ms, shown) => {
+    verifiedChannelOf(BRIDGE_ID);
+    const result = helper.setUserAuthenticated(BRIDGE_ID, recordOf(BRIDGE_ID), '2.99');
+    await clock.advance(ms);
+    expect(helper.loginStepsPending).toBe(!shown);
+    helper.cancelLoginSteps();
+    await expect(result).resolves.toBe(false);
+    await clock.advance(2000);
+    expect(pages.setHomePage).toHaveBeenCalledTimes(shown ? 1 : 0);
+    expect(dataStore.getConnectionState() === ConnectionState.CONNECTED).toBe(shown);
+    expect(firmware.checkUpdateAvailability).not.toHaveBeenCalled();
+  });
+
+  it('a second login replaces the timed steps of the first', async () => {
+    void helper.setUserAuthenticated(DEMO_BRIDGE_ID, recordOf(DEMO_BRIDGE_ID, ConnectionType.DEMO));
+    await clock.advance(400);
+    void helper.setUserAuthenticated(DEMO_BRIDGE_ID, recordOf(DEMO_BRIDGE_ID, ConnectionType.DEMO));
+    await clock.advance(799);
+    expect(pages.setHomePage).not.toHaveBeenCalled();
+    await clock.advance(1);
+    expect(pages.setHomePage).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
     [DEMO_BRIDGE_ID, ConnectionType.DEMO],
     [TEMPLATE_BRIDGE_ID, ConnectionType.TEMPLATE],
   ])('takes %s to the home screen without sending anything', async (id, type) => {

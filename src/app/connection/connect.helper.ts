@@ -19,6 +19,12 @@ import { SendMessageHelper } from './send-message.helper';
 export const HOME_SCREEN_AFTER_MS = 800;
 export const FIRMWARE_NOTICE_AFTER_MS = 1000;
 
+interface LoginSteps {
+  timers: ReturnType<typeof setTimeout>[];
+  settleOffer: (accepted: boolean) => void;
+  homeShown: boolean;
+}
+
 /**
  * The connection manager's companion: the loading box that follows the connection state, the watchers of
  * the connection road, and the steps after a successful login.
@@ -38,6 +44,8 @@ export class ConnectHelper {
   private subscriptions: { type: ConnectionSubscription; subscription: Subscription }[] = [];
   private connectionState?: ConnectionState;
   private loadingBoxWatch?: Subscription;
+  /** The timed steps of the latest login, until they ran or the connection road gave them up. */
+  private loginSteps?: LoginSteps;
 
   handleConnectionLoadingBoxes(): void {
     this.loadingBoxWatch?.unsubscribe();
@@ -97,8 +105,12 @@ export class ConnectHelper {
   /**
    * The steps after a login: the home is re-keyed under the bridge's id, its data requested, the home screen
    * shown. Resolves true when the user accepts the firmware update offered a second later, else false.
+   * The timed steps belong to this login: `cancelLoginSteps` drops them when the connection ends first.
    */
   setUserAuthenticated(deviceId: string, record: ConnectionData, version = ''): Promise<boolean> {
+    this.cancelLoginSteps();
+    const steps: LoginSteps = { timers: [], settleOffer: () => undefined, homeShown: false };
+    const timers = steps.timers;
     let offer: Promise<boolean> = Promise.resolve(false);
     if (record.type !== ConnectionType.DEMO && record.type !== ConnectionType.TEMPLATE) {
       this.rekeyHome(deviceId, record);
@@ -110,22 +122,46 @@ export class ConnectHelper {
       // The answers arrive through the receiver; a bridge that stays silent leaves the data unloaded.
       this.sendMessageHelper.send(MessageType.INITIAL_DATA, {}).catch(() => undefined);
       this.sendMessageHelper.send(MessageType.HOME_DATA, {}).catch(() => undefined);
-      offer = new Promise<boolean>((resolve) =>
-        setTimeout(() => {
-          this.fwUpdateHelper.checkUpdateAvailability(version).then(
-            () => resolve(true),
-            () => resolve(false),
-          );
-        }, FIRMWARE_NOTICE_AFTER_MS),
-      );
+      offer = new Promise<boolean>((resolve) => {
+        steps.settleOffer = resolve;
+        timers.push(
+          setTimeout(() => {
+            this.fwUpdateHelper.checkUpdateAvailability(version).then(
+              () => resolve(true),
+              () => resolve(false),
+            );
+          }, FIRMWARE_NOTICE_AFTER_MS),
+        );
+      });
       if (homeId) this.reportInstalledUpdate(homeId, version);
     }
-    setTimeout(() => {
-      void this.setPageHelper.setHomePage();
-      this.environmentStates.hideSplashScreen();
-      this.setState(ConnectionState.CONNECTED);
-    }, HOME_SCREEN_AFTER_MS);
+    timers.push(
+      setTimeout(() => {
+        steps.homeShown = true;
+        void this.setPageHelper.setHomePage();
+        this.environmentStates.hideSplashScreen();
+        this.setState(ConnectionState.CONNECTED);
+      }, HOME_SCREEN_AFTER_MS),
+    );
+    this.loginSteps = steps;
     return offer;
+  }
+
+  /** Whether a login's home screen and CONNECTED are still to come. */
+  get loginStepsPending(): boolean {
+    return this.loginSteps !== undefined && !this.loginSteps.homeShown;
+  }
+
+  /**
+   * Gives up the timed steps of the latest login: a connection that was closed, lost or replaced before
+   * them must not be shown as CONNECTED, nor offer an update. An offer not yet made counts as declined.
+   */
+  cancelLoginSteps(): void {
+    const steps = this.loginSteps;
+    if (!steps) return;
+    this.loginSteps = undefined;
+    for (const timer of steps.timers) clearTimeout(timer);
+    steps.settleOffer(false);
   }
 
   /**

@@ -82,11 +82,23 @@ class FakeConnectHelper {
     for (const subscription of this.subscriptions.values()) subscription.unsubscribe();
     this.subscriptions.clear();
   }
+  private homeTimer?: ReturnType<typeof setTimeout>;
+  get loginStepsPending(): boolean {
+    return this.homeTimer !== undefined;
+  }
+  cancelLoginSteps(): void {
+    clearTimeout(this.homeTimer);
+    this.homeTimer = undefined;
+  }
   setUserAuthenticated(id: string, record: ConnectionData): Promise<boolean | void> {
     this.logins.push({ id, record: structuredClone(record) });
     record.id = id;
     this.dataStore.dispatch({ type: 'SET_CONNECTION_DATA', connection: record });
-    setTimeout(() => this.setState(ConnectionState.CONNECTED), 800);
+    this.cancelLoginSteps();
+    this.homeTimer = setTimeout(() => {
+      this.homeTimer = undefined;
+      this.setState(ConnectionState.CONNECTED);
+    }, 800);
     return this.offer;
   }
 }
@@ -343,6 +355,18 @@ describe('ConnectionManager', () => {
     expect(road.helper.logins.map((login) => login.id)).toEqual(['00000000']);
     expect(road.dataStore.getConnection()).toMatchObject({ id: '00000000', state: ConnectionState.CONNECTED });
     expect(road.helper.errors).toEqual([]);
+  });
+
+  it('a bridge attempt started while the demo opens is not shown CONNECTED by the demo', async () => {
+    const road = setUp({ login: 'hang' });
+    await road.load();
+    road.manager.establishConnection(ConnectionType.DEMO, '00000000');
+    await clock.advance(100);
+    road.manager.establishConnection(ConnectionType.NETWORK, BRIDGE, KEY);
+    await clock.advance(1500);
+
+    expect(road.helper.logins.map((login) => login.id)).toEqual(['00000000']);
+    expect(road.dataStore.getConnection()).toMatchObject({ id: BRIDGE, state: ConnectionState.CONNECTING });
   });
 
   it('refuses a second attempt while connected and leaves the live connection as it was', async () => {

@@ -112,8 +112,12 @@ export class ConnectionManager {
   /** Follows the store's connection record: a CONNECTED record that turns CLOSED is a lost connection. */
   private initService(): void {
     this.dataStore.getConnectionStream().subscribe((record) => {
-      if (record.state === ConnectionState.CLOSED && this.connectionState === ConnectionState.CONNECTED) {
+      if (record.state === ConnectionState.CLOSED && this.connectHelper.loginStepsPending) {
+        // Logged in, but the link went before the home was shown: the attempt failed after all.
+        this.cancelConnectionProcess();
+      } else if (record.state === ConnectionState.CLOSED && this.connectionState === ConnectionState.CONNECTED) {
         this.logger.logWarn('[ConnectionManager] connection lost');
+        this.connectHelper.cancelLoginSteps();
         this.connectHelper.removeAllSubscriptions();
         this.reconnectionData = { type: this.connectionData.type, id: this.connectionData.id ?? '' };
         // While a firmware update or restore runs they reconnect themselves when they end.
@@ -135,8 +139,11 @@ export class ConnectionManager {
       this.connectHelper.showErrorMessage('CONNECT_ERROR', 'ERROR_WRONG_STATE');
       return;
     }
-    // A new request replaces an attempt still under way, which would otherwise log in later over it.
+    // A new request replaces an attempt still under way, which would otherwise log in later over it,
+    // and the timed steps of one that has logged in but is not shown yet.
     if (this.liveAttempt !== undefined) this.abandonAttempt();
+    this.connectHelper.cancelLoginSteps();
+    clearTimeout(this.connectedTimer);
     const link = this.genericConnection;
     if (link?.getConnectionState() === GenericConnectionState.ESTABLISHED && link.getDeviceId() === this.connectionData.id) {
       this.connectHelper.removeAllSubscriptions();
@@ -181,6 +188,7 @@ export class ConnectionManager {
     const type = this.connectionData.type;
     if (type === ConnectionType.DEMO || type === ConnectionType.TEMPLATE) return this.closeDemoConnection();
     this.endAttempt();
+    this.connectHelper.cancelLoginSteps();
     clearTimeout(this.retryTimer);
     this.reconnectionData = undefined;
     if (animate) this.connectHelper.setState(ConnectionState.DISCONNECTING);
@@ -388,6 +396,7 @@ export class ConnectionManager {
     const word = error || DEFAULT_ERROR;
     this.logger.logWarn(`[ConnectionManager] attempt failed: ${word}`);
     this.endAttempt();
+    this.connectHelper.cancelLoginSteps();
     this.connectHelper.removeAllSubscriptions();
     this.closeLink();
     const record = this.connectionData;
@@ -412,6 +421,7 @@ export class ConnectionManager {
 
   private closeDemoConnection(): void {
     clearTimeout(this.connectedTimer);
+    this.connectHelper.cancelLoginSteps();
     this.connectHelper.setState(ConnectionState.DISCONNECTING);
     this.dispatch({ type: A.DISCONNECT_HOME, homeId: this.connectionData.id });
     void this.setPageHelper.setLoginPage();

@@ -315,6 +315,22 @@ describe('the connection road against the simulators', () => {
     expect(r.errors()).toEqual([]);
   });
 
+  it('a link lost after the login but before the home screen ends the attempt instead of showing it connected', async () => {
+    road = setUp();
+    await road.start();
+    road.connectService.connectHome(ConnectionType.NETWORK, BRIDGE_ID, KEY);
+    await road.until(() => road!.dataStore.getConnection().configState === ConfigState.ACTIVE, 'the login');
+    expect(road.state()).not.toBe(ConnectionState.CONNECTED);
+    bridge.sessions.at(-1)!.drop();
+    await road.run(3000);
+
+    expect(road.state()).toBe(ConnectionState.CLOSED);
+    expect(road.pages).toEqual(['login']);
+    expect(road.errors()).toEqual(['CONNECT_ERROR_TEXT']);
+    expect(road.storedHome()).toMatchObject({ state: ConfigState.CONNECTED });
+    expect(road.storeHome()?.state).not.toBe(ConfigState.ACTIVE);
+  });
+
   it('a bridge that falls silent during the login is given up after the overall time-out, and its link closed', async () => {
     road = setUp();
     await road.start();
@@ -330,6 +346,19 @@ describe('the connection road against the simulators', () => {
     expect(road.dataStore.getConnection().credentials).toBeUndefined();
     expect(road.storedHome()).toMatchObject({ state: ConfigState.NOT_CONNECTED, token: '' });
     expect(road.pages).toEqual(['login']);
+  });
+
+  it('the demo closed 100 ms after it was opened stays closed and never shows its home', async () => {
+    road = setUp();
+    await road.start();
+    road.connectService.connectHome(ConnectionType.DEMO, '00000000');
+    await road.run(100);
+    road.connectService.disconnectHome();
+    await road.run(2000);
+
+    expect(road.state()).toBe(ConnectionState.CLOSED);
+    expect(road.pages).toEqual(['login']);
+    expect(road.dataStore.getRooms()).toEqual([]);
   });
 
   it('the demo closed and opened again after 100 ms keeps its data', async () => {

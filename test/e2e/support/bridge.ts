@@ -16,9 +16,19 @@ export const test = base.extend<{ bridge: BridgeSimulator }>({
 
 export { expect } from '@playwright/test';
 
-/** The message types the app sent on a session, in order. */
-export function receivedTypes(session: BridgeSession): number[] {
-  return secureState(session)?.received.map((message) => message.type_int) ?? [];
+/**
+ * The message types the app sent over the secure channel of the given sessions, in order. The app also
+ * opens short links of its own (a reachability probe), so stories look at all sessions of a step.
+ */
+export function receivedTypes(sessions: readonly BridgeSession[]): number[] {
+  return sessions.flatMap((session) => secureState(session)?.received.map((message) => message.type_int) ?? []);
+}
+
+/** The session whose secure channel is up most recently: the one the app talks to. */
+export function liveSession(sessions: readonly BridgeSession[]): BridgeSession {
+  const live = sessions.filter((session) => secureState(session) !== undefined).at(-1);
+  if (!live) throw new Error('no secure session');
+  return live;
 }
 
 /** Sends a message from the bridge to the app, as the bridge does when something changes at home. */
