@@ -1,10 +1,8 @@
-import type { AddressInfo } from 'node:net';
-import { WebSocketServer } from 'ws';
-
 import { BridgeSession, type SessionSocket, type StageHandler } from './bridge-session';
 import type { BridgeFaults } from './faults';
 import { handshakeStage } from './handshake-stage';
 import { BRIDGE_PRIVATE_KEY, BRIDGE_PUBLIC_KEY, ROOT_PRIVATE_KEY } from './keys/test-keys';
+import { Arrivals, LoopbackServer } from './loopback-server';
 
 export interface BridgeSimulatorOptions {
   host: string;
@@ -43,9 +41,9 @@ export class BridgeSimulator {
   readonly options: BridgeSimulatorOptions;
   /** Read when a session opens, so a test sets the faults before it connects. */
   faults: BridgeFaults = {};
-  readonly sessions: BridgeSession[] = [];
-  private server?: WebSocketServer;
-  private sessionWaiters: Array<(session: BridgeSession) => void> = [];
+  private readonly arrivals = new Arrivals<BridgeSession>();
+  readonly sessions: BridgeSession[] = this.arrivals.all;
+  private readonly server = new LoopbackServer();
 
   constructor(options: Partial<BridgeSimulatorOptions> = {}) {
     this.options = { ...DEFAULT_SIMULATOR_OPTIONS, ...options };
@@ -53,13 +51,9 @@ export class BridgeSimulator {
 
   /** Listens and gives the port. */
   start(): Promise<number> {
-    return new Promise((resolve, reject) => {
-      const server = new WebSocketServer({ host: this.options.host, port: this.options.port });
-      this.server = server;
-      server.once('error', reject);
-      server.once('listening', () => resolve((server.address() as AddressInfo).port));
-      server.on('connection', (socket) => this.openSession(socket, [handshakeStage, ...this.options.stages]));
-    });
+    return this.server.start(this.options.host, this.options.port, (socket) =>
+      this.openSession(socket, [handshakeStage, ...this.options.stages]),
+    );
   }
 
   /**
@@ -78,29 +72,19 @@ export class BridgeSimulator {
       stages,
     );
     session.data['simulator'] = this;
-    this.sessions.push(session);
-    const waiters = this.sessionWaiters;
-    this.sessionWaiters = [];
-    for (const resolve of waiters) resolve(session);
-    return session;
+    return this.arrivals.add(session);
   }
 
   get port(): number {
-    return (this.server?.address() as AddressInfo | undefined)?.port ?? 0;
+    return this.server.port;
   }
 
   /** The next session to open, or the latest one when `existing` is set and there is one. */
   nextSession(existing = false): Promise<BridgeSession> {
-    const last = this.sessions.at(-1);
-    if (existing && last) return Promise.resolve(last);
-    return new Promise((resolve) => this.sessionWaiters.push(resolve));
+    return this.arrivals.next(existing);
   }
 
   stop(): Promise<void> {
-    const server = this.server;
-    this.server = undefined;
-    if (!server) return Promise.resolve();
-    for (const client of server.clients) client.terminate();
-    return new Promise((resolve) => server.close(() => resolve()));
+    return this.server.stop();
   }
 }

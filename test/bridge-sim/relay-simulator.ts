@@ -1,11 +1,11 @@
 import { EventEmitter } from 'node:events';
-import type { AddressInfo } from 'node:net';
-import { WebSocketServer, type WebSocket } from 'ws';
+import type { WebSocket } from 'ws';
 
 import { digestHex } from '../../src/app/link/password-hasher';
 import type { BridgeSession, SessionSocket } from './bridge-session';
 import type { BridgeSimulator } from './bridge-simulator';
 import { EOT, FrameJoiner } from './framing';
+import { Arrivals, LoopbackServer } from './loopback-server';
 import { simTokens } from './login-handler';
 
 export const WEB_CONNECT_WELCOME = 50;
@@ -305,10 +305,10 @@ export class RelaySimulator {
   readonly options: RelaySimulatorOptions;
   /** Read when an app's socket opens, so a test sets the faults before it connects. */
   faults: RelayFaults = {};
-  readonly clients: RelayClient[] = [];
+  private readonly arrivals = new Arrivals<RelayClient>();
+  readonly clients: RelayClient[] = this.arrivals.all;
   private readonly bridges = new Map<string, BridgeSimulator>();
-  private server?: WebSocketServer;
-  private clientWaiters: Array<(client: RelayClient) => void> = [];
+  private readonly server = new LoopbackServer();
 
   constructor(options: Partial<RelaySimulatorOptions> = {}) {
     this.options = { host: '127.0.0.1', port: 0, ...options };
@@ -324,37 +324,21 @@ export class RelaySimulator {
   }
 
   start(): Promise<number> {
-    return new Promise((resolve, reject) => {
-      const server = new WebSocketServer({ host: this.options.host, port: this.options.port });
-      this.server = server;
-      server.once('error', reject);
-      server.once('listening', () => resolve((server.address() as AddressInfo).port));
-      server.on('connection', (socket) => {
-        const client = new RelayClient(this, socket, { ...this.faults });
-        this.clients.push(client);
-        const waiters = this.clientWaiters;
-        this.clientWaiters = [];
-        for (const resolve of waiters) resolve(client);
-      });
+    return this.server.start(this.options.host, this.options.port, (socket) => {
+      this.arrivals.add(new RelayClient(this, socket, { ...this.faults }));
     });
   }
 
   get port(): number {
-    return (this.server?.address() as AddressInfo | undefined)?.port ?? 0;
+    return this.server.port;
   }
 
   /** The next app socket to open, or the latest one when `existing` is set and there is one. */
   nextClient(existing = false): Promise<RelayClient> {
-    const last = this.clients.at(-1);
-    if (existing && last) return Promise.resolve(last);
-    return new Promise((resolve) => this.clientWaiters.push(resolve));
+    return this.arrivals.next(existing);
   }
 
   stop(): Promise<void> {
-    const server = this.server;
-    this.server = undefined;
-    if (!server) return Promise.resolve();
-    for (const client of server.clients) client.terminate();
-    return new Promise((resolve) => server.close(() => resolve()));
+    return this.server.stop();
   }
 }
