@@ -94,6 +94,12 @@ export class ConnectBridgePage implements OnDestroy {
     clearTimeout(this.lockTimer);
   }
 
+  /** The keyboard's enter key submits too; like the disabled button, it waits until no connection is under way. */
+  protected submit(): void {
+    if (this.connectionState() !== ConnectionState.CLOSED) return;
+    this.connectBridge();
+  }
+
   /** Hands the code to the connection road, which shows its own progress and errors. */
   connectBridge(scanned = false): void {
     if (this.buttonDeactivated()) return;
