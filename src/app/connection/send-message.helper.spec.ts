@@ -142,16 +142,19 @@ describe('SendMessageHelper with a bridge', () => {
 
 describe('SendMessageHelper without a channel', () => {
   it.each([
-    [ConnectionState.CONNECTED, ConnectionState.CLOSED],
-    [ConnectionState.RECONNECTING, ConnectionState.RECONNECTING],
-  ])('while the store says %s fails, shows the reconnect box and leaves the state %s', async (state, expected) => {
+    [ConnectionState.CONNECTED, ConnectionState.CLOSED, true],
+    [ConnectionState.RECONNECTING, ConnectionState.RECONNECTING, true],
+    // No reconnect follows from here, so a reconnect box would never be hidden again.
+    [ConnectionState.CLOSED, ConnectionState.CLOSED, false],
+    [ConnectionState.CONNECTING, ConnectionState.CLOSED, false],
+  ])('while the store says %s fails and leaves the state %s; reconnect box shown: %s', async (state, expected, box) => {
     connectTo(DEVICE_ID, state);
     const { channel, link } = await channelTo();
     await link.close(true);
     expect(channel.getSecureChannelState()).toBe(SecureChannelState.CLOSED);
     expect(await reasonOf(helper.send(MessageType.ACTIVATE_SCENE, { sceneId: 401 }))).toEqual({ reason: 'no-channel' });
     expect(dataStore.getConnectionState()).toBe(expected);
-    expect(alerts.showLoadingBox).toHaveBeenCalledWith(true, 'RECONNECTING');
+    expect(alerts.showLoadingBox.mock.calls).toEqual(box ? [[true, 'RECONNECTING']] : []);
   });
 
   it('fails the same way before any channel was made', async () => {

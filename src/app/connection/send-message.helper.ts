@@ -69,10 +69,14 @@ export class SendMessageHelper {
     const channel = this.secureConnection.connection;
     if (!channel || channel.getSecureChannelState() !== SecureChannelState.ESTABLISHED) {
       this.logger.logWarn(`No secure channel for ${messageTypeName(type) ?? type}`);
-      if (this.dataStore.getConnectionState() !== ConnectionState.RECONNECTING) {
+      const state = this.dataStore.getConnectionState();
+      if (state !== ConnectionState.RECONNECTING) {
         this.dataStore.dispatch({ type: 'SET_CONNECTION_STATE', state: ConnectionState.CLOSED });
       }
-      void this.alertService.showLoadingBox(true, 'RECONNECTING');
+      // Only a lost connection is reconnected, and only the reconnect's end hides this box again.
+      if (state === ConnectionState.CONNECTED || state === ConnectionState.RECONNECTING) {
+        void this.alertService.showLoadingBox(true, 'RECONNECTING');
+      }
       return Promise.reject(new SendFailure('no-channel'));
     }
     this.logger.logInfo(`Send ${messageTypeName(type) ?? type}`);

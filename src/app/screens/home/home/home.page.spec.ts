@@ -63,6 +63,18 @@ describe('HomePage', () => {
     expect(navigate.mock.calls).toEqual([[['/home/config']]]);
   });
 
+  it.each([
+    ['an outside reading', { lightsOn: 3, windowsOpen: 1, tempOutside: 21.4, power: 120 }],
+    ['a bridge without outside sensor', { lightsOn: 3, tempOutside: -100, power: 120 }],
+    ['no temperature field', { heatingOn: 1, lightsOn: 2, loadsOn: 3, windowsOpen: 4, doorsOpen: 5, presence: 6, power: 7 }],
+    ['an empty reading', { lightsOn: 1, tempOutside: null, power: null }],
+  ])('lays the status row out on one line of 12 columns with %s', (_case, state) => {
+    dataStore.dispatch({ ...state, type: BridgeActionType.SET_BRIDGE_STATE });
+    const fixture = open();
+    const columns = [...fixture.nativeElement.querySelectorAll('.status-row ion-col')] as { size?: string }[];
+    expect(columns.reduce((sum, column) => sum + Number(column.size), 0)).toBe(12);
+  });
+
   it('runs a scene shortcut and confirms it with a vibration', async () => {
     const fixture = open();
     shortcuts(fixture)[0].click();

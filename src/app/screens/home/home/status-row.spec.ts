@@ -11,6 +11,14 @@ describe('the dashboard status row', () => {
     ['two counters, temperature and power', { lightsOn: 3, windowsOpen: 1, tempOutside: 21.4, power: 120 }, true, ['bulb1', 'window-open'], 4, 21],
     ['all six counters and a temperature', { ...all, tempOutside: 5 }, true, ['heating-on-bw', 'bulb1', 'switch-on', 'window-open'], 0, 5],
     ['all six counters without a reading', { ...all, tempOutside: -100 }, true, ['heating-on-bw', 'bulb1', 'switch-on', 'window-open', 'door-open'], 0, undefined],
+    [
+      'five counters beside a temperature, presence not among them',
+      { ...all, presence: 0, tempOutside: 5 },
+      true,
+      ['heating-on-bw', 'bulb1', 'switch-on', 'window-open'],
+      0,
+      5,
+    ],
     ['a temperature of 0 alone', { tempOutside: 0 }, false, [], 8, 0],
     ['a temperature of 0 beside a counter', { loadsOn: 1, tempOutside: 0 }, true, ['switch-on'], 6, 0],
   ])('lays out %s', (_case, change, shown, counters, offset, temperature) => {

@@ -9,6 +9,11 @@ export interface StatusCounter {
 export interface StatusRow {
   counters: StatusCounter[];
   offset: number;
+  /**
+   * Whether the temperature's two columns are laid out. A bridge without an outside sensor (no field, or
+   * -100) gives them to the spacer instead; an empty reading keeps them, blank.
+   */
+  temperatureSlot: boolean;
   /** Whole degrees, or none. */
   temperature?: number;
   power?: number;
@@ -35,24 +40,23 @@ export function showStatusInfo(state: BridgeState): boolean {
 
 /**
  * Lays the row out on 12 columns: six counters of 2, the spacer, the temperature and the power box (whose
- * columns always count). When the counters leave no room, presence and then doors make way.
+ * columns always count). When the counters leave no room, the last of them make way (presence first, then
+ * doors), so the row never spills onto a second line.
  */
 export function statusRow(state: BridgeState): StatusRow {
-  const shown = { ...state };
-  let offset = 8 - 2 * COUNTERS.filter(([field]) => state[field]).length;
-  if (!('tempOutside' in state) || state.tempOutside === NO_READING) offset += 2;
-  if (offset === -4) {
-    shown.doorsOpen = 0;
-    shown.presence = 0;
-    offset = 0;
-  } else if (offset === -2) {
-    shown.presence = 0;
+  let counters = COUNTERS.filter(([field]) => state[field] > 0).map(([field, file]) => ({ file, count: state[field] }));
+  const nonZero = COUNTERS.filter(([field]) => state[field]).length;
+  const temperatureSlot = 'tempOutside' in state && state.tempOutside !== NO_READING;
+  let offset = 8 - 2 * nonZero + (temperatureSlot ? 0 : 2);
+  if (offset < 0) {
+    counters = counters.slice(0, Math.max(0, counters.length + offset / 2));
     offset = 0;
   }
   const temp = state.tempOutside;
   return {
-    counters: COUNTERS.filter(([field]) => shown[field] > 0).map(([field, file]) => ({ file, count: shown[field] })),
+    counters,
     offset,
+    temperatureSlot,
     temperature: temp !== undefined && temp !== null && temp > NO_READING ? Math.round(temp) : undefined,
     power: state.power !== undefined && state.power !== null ? state.power : undefined,
   };

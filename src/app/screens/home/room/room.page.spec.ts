@@ -145,12 +145,17 @@ describe('RoomPage', () => {
     });
   });
 
-  it('sends manual operation 200 ms after the automatic toggle is turned off', async () => {
+  it.each([
+    ['taken', false, false],
+    ['refused', true, true],
+  ])('sends manual operation 200 ms after the automatic toggle is turned off; %s, the toggle shows it', async (_case, refused, shown) => {
     const fixture = setUp('502');
+    if (refused) send.mockRejectedValue(new SendFailure('refused'));
     heatingTab(fixture);
     q(fixture, '.auto ion-toggle').dispatchEvent(new CustomEvent('ionChange', { detail: { checked: false } }));
     await settle(fixture, 200);
     expect(send.mock.calls).toEqual([[353, { roomId: 502, mode: 3, state: 2, confirmed: false }]]);
+    expect((q(fixture, '.auto ion-toggle') as HTMLIonToggleElement).checked).toBe(shown);
   });
 
   describe('the program timeline', () => {

@@ -38,11 +38,14 @@ describe('ScenesPage', () => {
     expect(names).toEqual(['Work Mode', 'Bright Mode', 'TV Mode', 'Cozy Mode']);
   });
 
-  it('gives a single scene the whole row', () => {
-    for (const sceneId of [606, 607, 608]) dataStore.dispatch({ type: BridgeActionType.SCENE_DELETED, sceneId });
+  it.each([
+    ['a single scene the whole row', [606, 607, 608], [12]],
+    ['two scenes to a row, on phones and tablets alike', [], [6, 6, 6, 6]],
+  ])('gives %s', (_case, deleted, sizes) => {
+    for (const sceneId of deleted) dataStore.dispatch({ type: BridgeActionType.SCENE_DELETED, sceneId });
     const fixture = open();
-    const columns = [...fixture.nativeElement.querySelectorAll('.scene-grid ion-col')] as { size?: number }[];
-    expect(columns.map((c) => Number(c.size))).toEqual([12]);
+    const columns = [...fixture.nativeElement.querySelectorAll('.scene-grid ion-col')] as { size?: number; sizeMd?: number }[];
+    expect(columns.map((c) => [c.size, c.sizeMd].filter((size) => size !== undefined).map(Number))).toEqual(sizes.map((size) => [size]));
   });
 
   it.each([
