@@ -1,12 +1,8 @@
-import { BehaviorSubject } from 'rxjs';
-
-import { bytesToBase64 } from './base64';
 import { GenericConnection, GenericConnectionConfig } from './generic-connection';
 import { GenericConnectionState } from './generic-connection-state';
 import { LinkLogger, consoleLogger } from './link-logger';
 import { LinkSocket } from './link-socket';
-import { CloseResult, IncomingMessage, MessageRequest, SendResult } from './message-envelope';
-import { MessageState } from './message-state';
+import { CloseResult, MessageRequest, SendResult } from './message-envelope';
 import { ProtocolManager } from './protocol-manager';
 import {
   EOT,
@@ -39,8 +35,6 @@ export interface BLXWebConnectConnectionParams {
   logger?: LinkLogger;
 }
 
-const ARRAY_BUFFER_PIECE = 682;
-
 /**
  * A link to one bridge through the cloud relay. Its texts travel inside relay frames, so the secure channel,
  * the login and every application message run over it as over the LAN link.
@@ -69,15 +63,9 @@ export class BLXWebConnectConnection extends GenericConnection<BLXWebConnectConn
     return this.linkId;
   }
 
-  send(request: MessageRequest): SendResult {
+  override send(request: MessageRequest): SendResult {
     this.log('Send message via WebSocket.');
-    const prepared = this.protocolManager?.prepareMessage(request);
-    if (!prepared?.preparedMessage) {
-      return { messageState: (prepared?.messageState ?? new BehaviorSubject(MessageState.INVALID)).asObservable() };
-    }
-    void this.sendRaw(JSON.stringify(prepared.preparedMessage));
-    prepared.messageState.next(MessageState.SENT);
-    return { messageState: prepared.messageState.asObservable(), mc: prepared.preparedMessage.mc };
+    return super.send(request);
   }
 
   /** False when the link is closed or the relay socket refused the frame. */
@@ -91,16 +79,9 @@ export class BLXWebConnectConnection extends GenericConnection<BLXWebConnectConn
     return Promise.resolve(this.write({ type_int: WebConnectMessageType.WEB_CONNECT_DC_OUT, payload }));
   }
 
-  sendArrayBuffer(buffer: ArrayBuffer | Uint8Array, log = false): Promise<boolean> {
+  override sendArrayBuffer(buffer: ArrayBuffer | Uint8Array, log = false): Promise<boolean> {
     this.log('Send ArrayBuffer via WebConnection.');
-    const text = bytesToBase64(buffer instanceof Uint8Array ? buffer : new Uint8Array(buffer));
-    const pieces = Math.ceil((6 * text.length) / 8 / 512);
-    for (let i = 0; i < pieces; i++) {
-      const piece = i === pieces - 1 ? text.slice(i * ARRAY_BUFFER_PIECE) : text.slice(i * ARRAY_BUFFER_PIECE, (i + 1) * ARRAY_BUFFER_PIECE);
-      if (log) this.log(piece);
-      void this.sendRaw(piece);
-    }
-    return Promise.resolve(true);
+    return super.sendArrayBuffer(buffer, log);
   }
 
   sendBlob(data: unknown): Promise<boolean> {
@@ -145,18 +126,8 @@ export class BLXWebConnectConnection extends GenericConnection<BLXWebConnectConn
     }
     message = (message + EOT).replace(EOT, '');
 
-    let plain: IncomingMessage | undefined;
-    if (message.startsWith('{')) {
-      let parsed: unknown;
-      try {
-        parsed = JSON.parse(message);
-      } catch {
-        this.log('Error when trying to parse WebSocket message.');
-        return;
-      }
-      plain = this.protocolManager?.handleMessage(parsed, this);
-      if (!plain) return;
-    }
+    const plain = this.readPlainMessage(message);
+    if (plain === null) return;
 
     if (this.state !== GenericConnectionState.ESTABLISHED && this.state !== GenericConnectionState.CLOSING) {
       this.log('Error when trying to handle WebConnection message. At this stage there cannot be an encrypted message');
@@ -175,7 +146,7 @@ export class BLXWebConnectConnection extends GenericConnection<BLXWebConnectConn
     }
   }
 
-  private log(text: string): void {
+  protected log(text: string): void {
     this.logger('[BLXWebConnectConnection]: ' + text);
   }
 }

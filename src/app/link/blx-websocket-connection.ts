@@ -1,13 +1,9 @@
-import { BehaviorSubject } from 'rxjs';
-
-import { bytesToBase64 } from './base64';
 import { GenericConnection, GenericConnectionConfig } from './generic-connection';
 import { GenericConnectionState } from './generic-connection-state';
 import { LinkClock, TimerHandle, systemClock } from './link-clock';
 import { LinkLogger, consoleLogger } from './link-logger';
 import { LinkSocket, LinkSocketFactory, SOCKET_OPEN, closeQuietly, detachSocket } from './link-socket';
-import { CloseResult, IncomingMessage, MessageRequest, SendResult } from './message-envelope';
-import { MessageState } from './message-state';
+import { CloseResult, IncomingMessage } from './message-envelope';
 import { ProtocolManager } from './protocol-manager';
 import { lanSocketUrl, supportsWebsockets } from './websocket-tools';
 
@@ -61,7 +57,6 @@ export interface BLXWebsocketConnectionDeps {
 
 const EOT = '\u0004';
 const NORMAL_CLOSURE = 1000;
-const ARRAY_BUFFER_PIECE = 682;
 // Plain frames are handshake messages of a few hundred bytes; a peer that never ends one must not fill memory.
 const MAX_PLAIN_BUFFER = 1 << 20;
 
@@ -121,30 +116,9 @@ export class BLXWebsocketConnection extends GenericConnection<BLXWebsocketConnec
     });
   }
 
-  send(request: MessageRequest): SendResult {
-    const prepared = this.protocolManager?.prepareMessage(request);
-    if (!prepared?.preparedMessage) {
-      return { messageState: (prepared?.messageState ?? new BehaviorSubject(MessageState.INVALID)).asObservable() };
-    }
-    void this.sendRaw(JSON.stringify(prepared.preparedMessage));
-    prepared.messageState.next(MessageState.SENT);
-    return { messageState: prepared.messageState.asObservable(), mc: prepared.preparedMessage.mc };
-  }
-
   sendRaw(text: string): Promise<boolean> {
     const framed = (text + EOT).replaceAll('\u0000', '').replaceAll('\u0005', '');
     return Promise.resolve(this.write(framed));
-  }
-
-  sendArrayBuffer(buffer: ArrayBuffer | Uint8Array, log = false): Promise<boolean> {
-    const text = bytesToBase64(buffer instanceof Uint8Array ? buffer : new Uint8Array(buffer));
-    const pieces = Math.ceil((6 * text.length) / 8 / 512);
-    for (let i = 0; i < pieces; i++) {
-      const piece = i === pieces - 1 ? text.slice(i * ARRAY_BUFFER_PIECE) : text.slice(i * ARRAY_BUFFER_PIECE, (i + 1) * ARRAY_BUFFER_PIECE);
-      if (log) this.log(piece);
-      void this.sendRaw(piece);
-    }
-    return Promise.resolve(true);
   }
 
   /** Sends the data as one frame, without EOT. */
@@ -287,18 +261,8 @@ export class BLXWebsocketConnection extends GenericConnection<BLXWebsocketConnec
     const hadEot = text.includes(EOT);
     text = text.replace(EOT, '');
 
-    let plain: IncomingMessage | undefined;
-    if (text.startsWith('{')) {
-      let parsed: unknown;
-      try {
-        parsed = JSON.parse(text);
-      } catch {
-        this.log('Error when trying to parse WebSocket message.');
-        return;
-      }
-      plain = this.protocolManager?.handleMessage(parsed, this);
-      if (!plain) return;
-    }
+    const plain = this.readPlainMessage(text);
+    if (plain === null) return;
 
     if (this.state === GenericConnectionState.ESTABLISHED || this.state === GenericConnectionState.CLOSING) {
       if (plain) this.messageStream.next(plain);
@@ -425,7 +389,7 @@ export class BLXWebsocketConnection extends GenericConnection<BLXWebsocketConnec
     }
   }
 
-  private log(text: string): void {
+  protected log(text: string): void {
     this.logger('[BLXWebsocketConnection]: ' + text);
   }
 }

@@ -1,9 +1,13 @@
-import { Observable, Subject } from 'rxjs';
+import { BehaviorSubject, Observable, Subject } from 'rxjs';
 
+import { bytesToBase64 } from './base64';
 import { GenericConnectionState } from './generic-connection-state';
 import { AnswerChannel, CloseResult, IncomingMessage, MessageRequest, SendResult } from './message-envelope';
+import { MessageState } from './message-state';
 import { MessageTypesList } from './message-types-list';
 import { ProtocolManager } from './protocol-manager';
+
+const ARRAY_BUFFER_PIECE = 682;
 
 export interface GenericConnectionConfig {
   messageTypes: MessageTypesList;
@@ -65,9 +69,46 @@ export abstract class GenericConnection<C extends GenericConnectionConfig = Gene
     return this.deviceVersion;
   }
 
-  abstract send(request: MessageRequest): SendResult;
+  send(request: MessageRequest): SendResult {
+    const prepared = this.protocolManager?.prepareMessage(request);
+    if (!prepared?.preparedMessage) {
+      return { messageState: (prepared?.messageState ?? new BehaviorSubject(MessageState.INVALID)).asObservable() };
+    }
+    void this.sendRaw(JSON.stringify(prepared.preparedMessage));
+    prepared.messageState.next(MessageState.SENT);
+    return { messageState: prepared.messageState.asObservable(), mc: prepared.preparedMessage.mc };
+  }
+
+  /** Sends the bytes as base64 texts of at most ARRAY_BUFFER_PIECE characters each. */
+  sendArrayBuffer(buffer: ArrayBuffer | Uint8Array, log = false): Promise<boolean> {
+    const text = bytesToBase64(buffer instanceof Uint8Array ? buffer : new Uint8Array(buffer));
+    const pieces = Math.ceil((6 * text.length) / 8 / 512);
+    for (let i = 0; i < pieces; i++) {
+      const piece = i === pieces - 1 ? text.slice(i * ARRAY_BUFFER_PIECE) : text.slice(i * ARRAY_BUFFER_PIECE, (i + 1) * ARRAY_BUFFER_PIECE);
+      if (log) this.log(piece);
+      void this.sendRaw(piece);
+    }
+    return Promise.resolve(true);
+  }
+
+  /**
+   * The plain message a received text carries after the protocol manager, undefined when the text is
+   * ciphertext, or null when it must be dropped (unparsable, or taken by the protocol manager).
+   */
+  protected readPlainMessage(text: string): IncomingMessage | undefined | null {
+    if (!text.startsWith('{')) return undefined;
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      this.log('Error when trying to parse WebSocket message.');
+      return null;
+    }
+    return this.protocolManager?.handleMessage(parsed, this) ?? null;
+  }
+
+  protected abstract log(text: string): void;
   abstract sendRaw(text: string): Promise<boolean>;
-  abstract sendArrayBuffer(buffer: ArrayBuffer | Uint8Array, log?: boolean): unknown;
   abstract sendBlob(data: string): Promise<boolean>;
   abstract close(force?: boolean): Promise<CloseResult>;
 }

@@ -26,6 +26,18 @@ export interface Room {
   heating?: RoomHeating;
 }
 
+/** The live values of a room: what a room state message sets, and what a saved configuration leaves out. */
+export const ROOM_LIVE_FIELDS = [
+  'dimmvalue',
+  'switch',
+  'lightsOn',
+  'loadsOn',
+  'windowsOpen',
+  'doorsOpen',
+  'presence',
+  'power',
+] as const satisfies readonly (keyof Room)[];
+
 /** The room a room editor starts from. */
 export function newRoom(): Room {
   return {

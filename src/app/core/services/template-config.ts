@@ -1,4 +1,4 @@
-import { ActiveBridge, HomeData, RoomHeating } from '../model';
+import { ActiveBridge, HomeData, ROOM_LIVE_FIELDS, RoomHeating } from '../model';
 import { withoutPrototypeKeys } from '../model/message-action';
 
 /** A configuration as a template carries it: the shape of a bridge's data set plus the home's name and shortcuts. */
@@ -9,18 +9,7 @@ export interface TemplateConfig extends HomeData {
 // Live and derived fields are not part of a saved configuration.
 const COMP_DROPPED = ['offtimeISO', 'info'];
 const DEVICE_DROPPED = ['info', 'stateUpdate', 'dimmvalue', 'switch', 'curstate', 'configured', 'disabled'];
-const ROOM_DROPPED = [
-  'heating',
-  'switch',
-  'dimmvalue',
-  'info',
-  'lightsOn',
-  'loadsOn',
-  'windowsOpen',
-  'doorsOpen',
-  'presence',
-  'power',
-];
+const ROOM_DROPPED = ['heating', 'info', ...ROOM_LIVE_FIELDS];
 const SCENE_DROPPED = ['translate'];
 const TIMER_DROPPED = ['offsetISO', 'offsetType', 'weekdayIndexes', 'calcTime'];
 const HEATING_DROPPED = [

@@ -6,6 +6,7 @@ import {
   Home,
   PlatformState,
   newBridgeInfo,
+  newBridgeState,
   newConnectionData,
 } from '../model';
 
@@ -29,16 +30,7 @@ function deepFreeze<T>(value: T): T {
 const INITIAL_INFO: BridgeInfo = { ...newBridgeInfo(), diagnostics: '', reconnectionIds: [] };
 
 // The store keeps 0 as the total power of a fresh bridge; a new BridgeState elsewhere holds null.
-const INITIAL_STATE: BridgeState = {
-  heatingOn: 0,
-  lightsOn: 0,
-  loadsOn: 0,
-  windowsOpen: 0,
-  doorsOpen: 0,
-  presence: 0,
-  power: 0,
-  tempOutside: null,
-};
+const INITIAL_STATE: BridgeState = { ...newBridgeState(), power: 0 };
 
 /** The data of no bridge: the slice after start-up and after a connection closed. Frozen; reducers copy it. */
 export const INITIAL_ACTIVE_BRIDGE: Readonly<ActiveBridge> = deepFreeze({

@@ -2,20 +2,8 @@ import { Device, DeviceCategory, InfoItem } from '../../model';
 import { AppActionType as A, BridgeActionType as B, IdFields, OrderFields, StoreAction, fieldsOf } from '../actions';
 import { applyOrder, assign, copy, hasId, listOf, pick, withoutFirst } from './field-rules';
 
-const ADD_DEVICE_FIELDS = [
-  'deviceId',
-  'name',
-  'icon',
-  'compId',
-  'chId',
-  'cat',
-  'devType',
-  'mode',
-  'listMode',
-  'usage',
-  'dp',
-  'min',
-  'controlId',
+/** The channel's own settings, as both ADD_DEVICE and SET_DEVICE carry them. */
+const CHANNEL_SETTING_FIELDS = [
   'function',
   'delaytime',
   'dimmvalueOn',
@@ -32,6 +20,23 @@ const ADD_DEVICE_FIELDS = [
   'screenLock',
 ] as const satisfies readonly (keyof Device)[];
 
+const ADD_DEVICE_FIELDS = [
+  'deviceId',
+  'name',
+  'icon',
+  'compId',
+  'chId',
+  'cat',
+  'devType',
+  'mode',
+  'listMode',
+  'usage',
+  'dp',
+  'min',
+  'controlId',
+  ...CHANNEL_SETTING_FIELDS,
+] as const satisfies readonly (keyof Device)[];
+
 /** What SET_DEVICE replaces; the channel's identity, live values, order and lists stay. */
 const SET_DEVICE_FIELDS = [
   'name',
@@ -44,20 +49,7 @@ const SET_DEVICE_FIELDS = [
   'controlId',
   'state',
   'curstate',
-  'function',
-  'delaytime',
-  'dimmvalueOn',
-  'dimmvalueOff',
-  'dimmtime',
-  'heatingType',
-  'heatingSpeed',
-  'tempRoom',
-  'tempType',
-  'tempOffset',
-  'heatingBackupValue',
-  'tempPT1000Offset',
-  'humidityOffset',
-  'screenLock',
+  ...CHANNEL_SETTING_FIELDS,
 ] as const satisfies readonly (keyof Device)[];
 
 const LIVE_FIELDS = ['dimmvalue', 'switch', 'state', 'curstate'] as const satisfies readonly (keyof Device)[];

@@ -1,4 +1,4 @@
-import { InfoItem, Room, RoomHeating } from '../../model';
+import { InfoItem, ROOM_LIVE_FIELDS, Room, RoomHeating } from '../../model';
 import {
   AppActionType as A,
   BridgeActionType as B,
@@ -11,17 +11,6 @@ import {
   fieldsOf,
 } from '../actions';
 import { applyOrder, assign, assignGiven, copy, given, hasId, isId, listOf, pick, recordOf } from './field-rules';
-
-const ROOM_STATE_FIELDS = [
-  'dimmvalue',
-  'switch',
-  'lightsOn',
-  'loadsOn',
-  'windowsOpen',
-  'doorsOpen',
-  'presence',
-  'power',
-] as const satisfies readonly (keyof Room)[];
 
 const SET_ROOM_FIELDS = ['name', 'icon', 'order', 'dimmable', 'devices'] as const satisfies readonly (keyof Room)[];
 
@@ -110,7 +99,7 @@ export function roomsReducer(state: readonly Room[] = [], action: StoreAction): 
     case A.SET_ROOM:
       return setRoom(rooms, fieldsOf<SetRoomFields>(action));
     case B.SET_ROOM_STATE:
-      for (const room of withId()) assignGiven(room, fieldsOf<Partial<Room>>(action), ROOM_STATE_FIELDS);
+      for (const room of withId()) assignGiven(room, fieldsOf<Partial<Room>>(action), ROOM_LIVE_FIELDS);
       return rooms;
     case A.SET_ROOM_ORDER:
       applyOrder(rooms, fieldsOf<OrderFields>(action).roomOrder, (room) => room.roomId);
