@@ -56,8 +56,7 @@ test('a wrong key shows the error and stays on the key screen', async ({ page, b
   await screenshot(page, 'bridge-wrong-key');
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(page).toHaveURL(/\/connect\/auth\?/);
-  // By placeholder: the page below the closed alert is still marked hidden from assistive technology.
-  await expect(page.getByPlaceholder('Auth-Key')).toHaveValue('WRONGKEY0000');
+  await expect(page.getByRole('textbox', { name: 'Auth-Key' })).toHaveValue('WRONGKEY0000');
   expect(receivedTypes(bridge.sessions)).toContain(AUTH_LOGIN);
 });
 

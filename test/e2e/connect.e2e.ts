@@ -1,4 +1,5 @@
 import { type Page, expect, test } from '@playwright/test';
+import { screenshot } from './support/app';
 
 // Connection stories in the optimised build.
 
@@ -14,7 +15,7 @@ test('a first-time user looks at the demo bridge', async ({ page }) => {
   await page.getByRole('button', { name: 'More Options' }).click();
   await page.getByText('Show Demo Bridge').click();
 
-  await expect(page).toHaveURL(/\/home/);
+  await expect(page).toHaveURL(/\/home\/dashboard$/);
   await expect(page.getByText('Livingroom').first()).toBeVisible();
-  await page.screenshot({ path: 'test-results/screens/connect-demo.png' });
+  await screenshot(page, 'connect-demo');
 });

@@ -41,19 +41,25 @@ export async function dragSlider(page: Page, range: Locator, fraction: number): 
   await page.mouse.move(knob.x + knob.width / 2, knob.y + knob.height / 2);
   await page.mouse.down();
   await page.mouse.move(track.x + track.width * fraction, knob.y + knob.height / 2, { steps: 8 });
-  // A finger rests a moment at the target before it lifts; the range has then taken its last position.
-  await page.waitForTimeout(150);
+  // Lifting before the range has caught up with the pointer would drop the value at a mid-drag position.
+  await steadyValue(range.getByRole('slider'));
   await page.mouse.up();
 }
 
 /** A slider's value once it has stopped moving (the app takes a dragged value a moment after release). */
-export async function settledValue(slider: Locator): Promise<number> {
-  let last = await slider.getAttribute('aria-valuenow');
+export function settledValue(slider: Locator): Promise<number> {
+  return steadyValue(slider);
+}
+
+/** Waits until a slider reads the same value twice, 250 ms apart, and returns that value. */
+async function steadyValue(slider: Locator): Promise<number> {
+  let last: string | null | undefined;
   await expect
     .poll(
       async () => {
         const now = await slider.getAttribute('aria-valuenow');
-        const settled = now === last;
+        // The first reading has nothing to compare with; it only starts the watch.
+        const settled = last !== undefined && now === last;
         last = now;
         return settled;
       },

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { ConfigState, ConnectionType, Home } from '../../../core/model';
+import { ConfigState, ConnectionState, ConnectionType, Home } from '../../../core/model';
 import { AppActionType } from '../../../core/store/actions';
 import { DataStore } from '../../../core/store/data-store';
 import { useFakeClock } from '../../../../testing/fake-clock';
@@ -78,6 +78,17 @@ describe('ConnectBridgeIpPage', () => {
     expect(TestBed.inject(RecordingStorage).invalidated).toEqual(['01010101']);
     expect(connects()).toEqual([]);
     expect(navigate).toHaveBeenCalledWith(['/connect/auth'], toAuth);
+  });
+
+  it.each([
+    [ConnectionState.CLOSED, 1],
+    [ConnectionState.CONNECTING, 0],
+  ])('the enter key in connection state %d goes on as the button would', async (state, placeholders) => {
+    const page = await openScreen(ConnectBridgeIpPage, clock.advance);
+    dataStore().dispatch({ type: AppActionType.SET_CONNECTION_STATE, state });
+    page.screen.ipaddressForm.controls.ipaddress.setValue('192.168.1.10');
+    page.element.querySelector('form')?.dispatchEvent(new Event('submit'));
+    expect(homes()).toHaveLength(placeholders);
   });
 
   it('opens the demo bridge whatever the field holds', async () => {

@@ -81,6 +81,12 @@ export class ConnectBridgeIpPage implements OnDestroy {
     clearTimeout(this.readBackTimer);
   }
 
+  /** The keyboard's enter key submits too; like the disabled button, it waits until no connection is under way. */
+  protected submit(): void {
+    if (this.connectionState() !== ConnectionState.CLOSED) return;
+    this.testIPAddress();
+  }
+
   testIPAddress(): void {
     const ip = this.ipaddressForm.controls.ipaddress.value;
     if (ip === '' || this.ipaddressForm.invalid) {

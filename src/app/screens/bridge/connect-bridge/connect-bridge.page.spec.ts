@@ -58,6 +58,18 @@ describe('ConnectBridgePage', () => {
     expect(connects()).toHaveLength(2);
   });
 
+  it.each([
+    [ConnectionState.CLOSED, [typed('code')]],
+    [ConnectionState.CONNECTING, []],
+    [ConnectionState.DISCONNECTING, []],
+  ])('the enter key in connection state %d connects as the button would: %j', async (state, expected) => {
+    const page = await setUp();
+    TestBed.inject(DataStore).dispatch({ type: AppActionType.SET_CONNECTION_STATE, state });
+    page.screen.authcodeForm.controls.authcode.setValue('code');
+    page.element.querySelector('form')?.dispatchEvent(new Event('submit'));
+    expect(connects()).toEqual(expected);
+  });
+
   it('connects a scanned 12-character code at once, whatever the field held', async () => {
     const page = await setUp();
     page.screen.authcodeForm.controls.authcode.setValue('typed before');

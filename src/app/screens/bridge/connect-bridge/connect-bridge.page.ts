@@ -82,7 +82,7 @@ export class ConnectBridgePage implements OnDestroy {
     initialValue: ConnectionState.CLOSED,
   });
   protected readonly ConnectionState = ConnectionState;
-  protected readonly locked = signal(false);
+  protected readonly buttonDeactivated = signal(false);
 
   private lockTimer?: ReturnType<typeof setTimeout>;
 
@@ -94,11 +94,17 @@ export class ConnectBridgePage implements OnDestroy {
     clearTimeout(this.lockTimer);
   }
 
+  /** The keyboard's enter key submits too; like the disabled button, it waits until no connection is under way. */
+  protected submit(): void {
+    if (this.connectionState() !== ConnectionState.CLOSED) return;
+    this.connectBridge();
+  }
+
   /** Hands the code to the connection road, which shows its own progress and errors. */
   connectBridge(scanned = false): void {
-    if (this.locked()) return;
-    this.locked.set(true);
-    this.lockTimer = setTimeout(() => this.locked.set(false), TAP_LOCK_MS);
+    if (this.buttonDeactivated()) return;
+    this.buttonDeactivated.set(true);
+    this.lockTimer = setTimeout(() => this.buttonDeactivated.set(false), TAP_LOCK_MS);
 
     const control = this.authcodeForm.controls.authcode;
     if (control.value === '' || !this.authcodeForm.valid) {
