@@ -1,14 +1,13 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import {
   addCircleOutline,
   albumsOutline,
   cloudOutline,
-  ellipsisVertical,
   flameOutline,
   gridOutline,
   helpCircleOutline,
@@ -22,13 +21,12 @@ import {
 } from 'ionicons/icons';
 import { DataStore } from '../../../core/store';
 import { CorvIconComponent } from '../../shared/corv-icon.component';
-import { optionsPopoverOpener } from '../../shared/options-popover';
+import { OptionsButtonComponent } from '../../shared/options-button.component';
 
 addIcons({
   'add-circle-outline': addCircleOutline,
   'albums-outline': albumsOutline,
   'cloud-outline': cloudOutline,
-  'ellipsis-vertical': ellipsisVertical,
   'flame-outline': flameOutline,
   'grid-outline': gridOutline,
   'help-circle-outline': helpCircleOutline,
@@ -75,7 +73,7 @@ const MARKER_FILES: Readonly<Record<Marker, string>> = {
 /** The configuration menu, with markers on what still needs configuring. */
 @Component({
   selector: 'page-config',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonLabel, TranslatePipe, CorvIconComponent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonIcon, IonContent, IonList, IonItem, IonLabel, TranslatePipe, CorvIconComponent, OptionsButtonComponent],
   templateUrl: './config.page.html',
   styleUrl: './config.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -83,7 +81,6 @@ const MARKER_FILES: Readonly<Record<Marker, string>> = {
 export class ConfigPage {
   private readonly dataStore = inject(DataStore);
   private readonly router = inject(Router);
-  protected readonly optionsPopover = optionsPopoverOpener();
   protected readonly entries = ENTRIES;
 
   private readonly actuatorsNotConfigured = toSignal(this.dataStore.getActuatorsNotConfiguredStream(), { requireSync: true });

@@ -22,7 +22,7 @@ import {
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { add, chevronForward, ellipsisVertical, globeOutline, home, refresh } from 'ionicons/icons';
+import { add, chevronForward, globeOutline, home, refresh } from 'ionicons/icons';
 import { SendMessageHelper } from '../../../connection/send-message.helper';
 import { ConnectionState, ConnectionType } from '../../../core/model';
 import { MessageType } from '../../../core/model/message-type';
@@ -30,7 +30,7 @@ import { DataStore } from '../../../core/store';
 import { VibrationPort } from '../../../platform';
 import { CONFIRM_VIBRATION_MS } from '../../shared/confirm-vibration';
 import { CorvIconComponent } from '../../shared/corv-icon.component';
-import { optionsPopoverOpener } from '../../shared/options-popover';
+import { OptionsButtonComponent } from '../../shared/options-button.component';
 import { configTabOpener } from '../../shared/page-timers';
 import { SceneService } from '../../shared/scene.service';
 import { byOrder, isShownDevice } from '../../shared/shown-devices';
@@ -38,7 +38,7 @@ import { SwitchItem } from '../../shared/switch-item/switch-item';
 import { HomeSceneEntry, HomeSwitchEntry, homeSceneEntries } from './home-scenes';
 import { showStatusInfo, statusRow } from './status-row';
 
-addIcons({ add, 'chevron-forward': chevronForward, 'ellipsis-vertical': ellipsisVertical, 'globe-outline': globeOutline, home, refresh });
+addIcons({ add, 'chevron-forward': chevronForward, 'globe-outline': globeOutline, home, refresh });
 
 /** The dashboard: the home's rooms or devices, the home status and the scene shortcuts. */
 @Component({
@@ -64,6 +64,7 @@ addIcons({ add, 'chevron-forward': chevronForward, 'ellipsis-vertical': ellipsis
     TranslatePipe,
     CorvIconComponent,
     SwitchItem,
+    OptionsButtonComponent,
   ],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
@@ -76,7 +77,6 @@ export class HomePage {
   private readonly vibration = inject(VibrationPort);
   private readonly router = inject(Router);
   private readonly openInConfigTab = configTabOpener();
-  protected readonly optionsPopover = optionsPopoverOpener();
 
   protected readonly connection = toSignal(this.dataStore.getConnectionStream(), { requireSync: true });
   private readonly bridgeState = toSignal(this.dataStore.getBridgeStateStream(), { requireSync: true });

@@ -29,7 +29,7 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { dequal } from 'dequal';
 import { addIcons } from 'ionicons';
-import { add, chevronForward, ellipsisVertical, refresh, timeOutline } from 'ionicons/icons';
+import { add, chevronForward, refresh, timeOutline } from 'ionicons/icons';
 import { distinctUntilChanged, map } from 'rxjs';
 import { SendMessageHelper } from '../../../connection/send-message.helper';
 import {
@@ -53,7 +53,7 @@ import { DataStore } from '../../../core/store';
 import { VibrationPort } from '../../../platform';
 import { CONFIRM_VIBRATION_MS } from '../../shared/confirm-vibration';
 import { CorvIconComponent } from '../../shared/corv-icon.component';
-import { optionsPopoverOpener } from '../../shared/options-popover';
+import { OptionsButtonComponent } from '../../shared/options-button.component';
 import { configTabOpener, pageTimers } from '../../shared/page-timers';
 import { RangeSlideDirective } from '../../shared/range-slide.directive';
 import { SceneService } from '../../shared/scene.service';
@@ -62,7 +62,7 @@ import { SwitchItem } from '../../shared/switch-item/switch-item';
 import { ValueHelperService } from '../../shared/value-helper.service';
 import { DaySchedule, daySchedule, msToNextDay, programDay } from './day-schedule';
 
-addIcons({ add, 'chevron-forward': chevronForward, 'ellipsis-vertical': ellipsisVertical, refresh, 'time-outline': timeOutline });
+addIcons({ add, 'chevron-forward': chevronForward, refresh, 'time-outline': timeOutline });
 
 /** Segments of the page. */
 export const RoomTab = { LIGHTS: 0, HEATING: 1, LOADS: 2 } as const;
@@ -106,6 +106,7 @@ function decimals(value: number | undefined, min: number, max: number): string {
     CorvIconComponent,
     SwitchItem,
     RangeSlideDirective,
+    OptionsButtonComponent,
   ],
   templateUrl: './room.page.html',
   styleUrl: './room.page.scss',
@@ -122,7 +123,6 @@ export class RoomPage {
   private readonly router = inject(Router);
   private readonly timers = pageTimers();
   private readonly openInConfigTab = configTabOpener();
-  protected readonly optionsPopover = optionsPopoverOpener();
   private readonly content = viewChild(IonContent);
 
   readonly roomId = Number(inject(ActivatedRoute).snapshot.paramMap.get('roomId'));
