@@ -98,6 +98,16 @@ describe('BLXWebConnectConnection', () => {
     expect(env.lines.some((l) => l.endsWith(line))).toBe(true);
   });
 
+  it('sends a buffer as base64 pieces of 682 characters, each its own enc_msg frame, and never logs them', async () => {
+    const env = setUp();
+    const bytes = Uint8Array.from({ length: 1100 }, (_, i) => (i * 37) % 256);
+    await env.link.sendArrayBuffer(bytes, true);
+    const pieces = written(env.socket).map((frame) => (frame as { payload: { enc_msg: string } }).payload.enc_msg);
+    expect(pieces.map((piece) => piece.length)).toEqual([682, 682, 1468 - 2 * 682]);
+    expect(pieces.join('')).toBe(Buffer.from(bytes).toString('base64'));
+    expect(env.lines.filter((line) => pieces.some((piece) => line.includes(piece.slice(0, 40))))).toEqual([]);
+  });
+
   it('closes by telling the relay, and refuses a second close', async () => {
     const env = setUp();
     await expect(env.link.close()).resolves.toEqual({ closed: true });

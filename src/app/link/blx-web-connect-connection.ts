@@ -79,9 +79,11 @@ export class BLXWebConnectConnection extends GenericConnection<BLXWebConnectConn
     return Promise.resolve(this.write({ type_int: WebConnectMessageType.WEB_CONNECT_DC_OUT, payload }));
   }
 
+  /** The log flag asks for each piece in the log; relay frames never go there, so it only gets their number. */
   override sendArrayBuffer(buffer: ArrayBuffer | Uint8Array, log = false): Promise<boolean> {
     this.log('Send ArrayBuffer via WebConnection.');
-    return super.sendArrayBuffer(buffer, log);
+    if (log) this.log(`Sending ${buffer.byteLength} bytes.`);
+    return super.sendArrayBuffer(buffer, false);
   }
 
   sendBlob(data: unknown): Promise<boolean> {
