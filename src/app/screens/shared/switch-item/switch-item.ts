@@ -10,6 +10,7 @@ import { MessageType } from '../../../core/model/message-type';
 import { InfoService } from '../../../core/services/info.service';
 import { RoomService } from '../../../core/services/room.service';
 import { BridgeActionType, DataStore } from '../../../core/store';
+import { infoBadgeColor, infoBadgeIcon, infoBadgeWarns } from '../info-badges/info-badges.component';
 import { CorvIconComponent } from '../corv-icon.component';
 import { isLight } from '../shown-devices';
 
@@ -141,14 +142,15 @@ export class SwitchItem {
   }
 
   protected badgeColor(info: InfoItem): string {
-    if ([1, 2, 101, 102].includes(info.type)) return 'primary';
-    if (info.type === 3) return 'warning';
-    if (info.type === 4) return 'danger';
-    return 'medium';
+    return infoBadgeColor(info.type);
+  }
+
+  protected warns(info: InfoItem): boolean {
+    return infoBadgeWarns(info.type);
   }
 
   protected iconFile(info: InfoItem): string | undefined {
-    return info.type >= 100 && typeof info.icon === 'string' ? info.icon : undefined;
+    return infoBadgeIcon(info);
   }
 
   showRoom(event: Event): void {
