@@ -1,11 +1,12 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
-import { IonIcon, IonItem, IonLabel, IonList, ModalController, PopoverController } from '@ionic/angular';
+import { IonIcon, IonItem, IonLabel, IonList, PopoverController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { closeCircleOutline, saveOutline, swapHorizontal } from 'ionicons/icons';
 import { ConnectService } from '../../connection/connect.service';
 import { ConnectionData, ConnectionType, LogoutType } from '../../core/model';
 import { DataStore } from '../../core/store';
+import { dialogOpener } from './open-dialog';
 import { TEMPLATE_SAVE_DIALOG, TemplateSaveResult } from './template-save-dialog';
 
 addIcons({ 'close-circle-outline': closeCircleOutline, 'save-outline': saveOutline, 'swap-horizontal': swapHorizontal });
@@ -47,7 +48,7 @@ addIcons({ 'close-circle-outline': closeCircleOutline, 'save-outline': saveOutli
 })
 export class OptionsPopover {
   private readonly connectService = inject(ConnectService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly openDialog = dialogOpener();
   private readonly saveDialog = inject(TEMPLATE_SAVE_DIALOG);
 
   /** Read once: a change of connection while the menu is open does not change its entries. */
@@ -61,15 +62,8 @@ export class OptionsPopover {
 
   /** Opens the save dialog above the menu; a save that asks to close the template ends the template connection. */
   async saveTemplate(): Promise<void> {
-    const modal = await this.modalCtrl.create({
-      component: this.saveDialog,
-      canDismiss: true,
-      backdropDismiss: true,
-      showBackdrop: true,
-    });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<TemplateSaveResult>();
-    if (data?.close === true) this.switchBridge(LogoutType.SWITCH);
+    const result = await this.openDialog<TemplateSaveResult>(this.saveDialog);
+    if (result?.close === true) this.switchBridge(LogoutType.SWITCH);
   }
 }
 
