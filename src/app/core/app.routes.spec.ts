@@ -30,6 +30,7 @@ describe('AppRoutes', () => {
     ['/no/such/screen', '/connect'],
     ['/home', '/connect'],
     ['/home/scenes', '/connect'],
+    ['/home/config/room/0', '/connect'],
   ])('%j ends at %s', async (url, expected) => {
     const router = TestBed.inject(Router);
     await router.navigateByUrl(url);
@@ -40,6 +41,8 @@ describe('AppRoutes', () => {
     ['/home', '/home/dashboard'],
     ['/home/dashboard/room/0', '/home/dashboard/room/0'],
     ['/home/config', '/home/config'],
+    ['/home/config/room', '/home/config/room'],
+    ['/home/config/room/0', '/home/config/room/0'],
   ])('while connected %j ends at %s', async (url, expected) => {
     TestBed.inject(RecordingConnectService).connected = true;
     const router = TestBed.inject(Router);

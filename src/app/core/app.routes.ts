@@ -3,7 +3,8 @@ import { BridgeSelectionOptionsPage } from '../screens/bridge/bridge-selection-o
 import { BridgeSelectionPage } from '../screens/bridge/bridge-selection/bridge-selection.page';
 import { ConnectBridgeIpPage } from '../screens/bridge/connect-bridge-ip/connect-bridge-ip.page';
 import { ConnectBridgePage } from '../screens/bridge/connect-bridge/connect-bridge.page';
-import { HOME_ROUTES } from '../screens/home/home.routes';
+import { DEVICE_CONFIG_ROUTES } from '../screens/devices/devices.routes';
+import { homeRoutes } from '../screens/home/home.routes';
 
 /** The app's one route table; every screen is loaded with the app, none lazily. */
 export const AppRoutes: Routes = [
@@ -17,7 +18,7 @@ export const AppRoutes: Routes = [
       { path: 'ip', component: ConnectBridgeIpPage },
     ],
   },
-  { path: 'home', children: HOME_ROUTES },
+  { path: 'home', children: homeRoutes({ config: DEVICE_CONFIG_ROUTES }) },
   { path: '*', redirectTo: '/connect' },
   { path: '**', redirectTo: '/connect' },
 ];
