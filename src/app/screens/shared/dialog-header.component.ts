@@ -32,6 +32,7 @@ addIcons({ 'arrow-back': arrowBack });
     }
     ion-button {
       text-transform: none;
+      letter-spacing: normal;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
