@@ -8,22 +8,24 @@ import { CorvIconComponent } from '../corv-icon.component';
 
 addIcons({ 'warning-outline': warningOutline });
 
-/** The UI kit colour of an info item by its rendered type, the same in every list and tile. */
-export function infoBadgeColor(type: number): string {
-  if (type === 1 || type === 2 || type === 101 || type === 102) return 'primary';
-  if (type === 3) return 'warning';
-  if (type === 4) return 'danger';
-  return 'medium';
+/** How a rendered info item looks as a badge, the same in every list and tile. */
+export interface InfoBadgeLook {
+  /** The UI kit colour, chosen by the rendered type. */
+  color: string;
+  /** Warnings and errors carry a warning symbol before their text. */
+  warns: boolean;
+  /** The picture of the picture kinds (type 100 and above). */
+  icon?: string;
 }
 
-/** Warnings and errors carry a warning symbol before their text. */
-export function infoBadgeWarns(type: number): boolean {
-  return type === 3 || type === 4;
-}
+const BADGE_COLORS: Readonly<Record<number, string>> = { 1: 'primary', 2: 'primary', 101: 'primary', 102: 'primary', 3: 'warning', 4: 'danger' };
 
-/** The picture of a rendered item: only the picture kinds (type 100 and above) show one. */
-export function infoBadgeIcon(item: InfoItem): string | undefined {
-  return item.type >= 100 && typeof item.icon === 'string' ? item.icon : undefined;
+export function infoBadgeLook({ type, icon }: InfoItem): InfoBadgeLook {
+  return {
+    color: Object.hasOwn(BADGE_COLORS, type) ? BADGE_COLORS[type] : 'medium',
+    warns: type === 3 || type === 4,
+    icon: type >= 100 && typeof icon === 'string' ? icon : undefined,
+  };
 }
 
 /**
@@ -42,12 +44,13 @@ export function infoBadgeIcon(item: InfoItem): string | undefined {
           <span class="info-line">{{ item.valueText }}</span>
         }
       } @else {
-        <ion-badge [color]="color(item)">
-          @if (warns(item)) {
+        @let look = badgeLook(item);
+        <ion-badge [color]="look.color">
+          @if (look.warns) {
             <ion-icon name="warning-outline" aria-hidden="true" />
           }
-          @if (icon(item); as file) {
-            <app-corv-icon [file]="file" />
+          @if (look.icon) {
+            <app-corv-icon [file]="look.icon" />
           }
           {{ item.valueText ?? '' }}
         </ion-badge>
@@ -89,15 +92,5 @@ export class InfoBadgesComponent {
 
   protected readonly rendered = computed(() => this.infoService.getItemInfo(structuredClone(this.items() ?? []), this.variant()));
 
-  protected color(item: InfoItem): string {
-    return infoBadgeColor(item.type);
-  }
-
-  protected warns(item: InfoItem): boolean {
-    return infoBadgeWarns(item.type);
-  }
-
-  protected icon(item: InfoItem): string | undefined {
-    return infoBadgeIcon(item);
-  }
+  protected readonly badgeLook = infoBadgeLook;
 }

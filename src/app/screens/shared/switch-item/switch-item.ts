@@ -10,7 +10,7 @@ import { MessageType } from '../../../core/model/message-type';
 import { InfoService } from '../../../core/services/info.service';
 import { RoomService } from '../../../core/services/room.service';
 import { BridgeActionType, DataStore } from '../../../core/store';
-import { infoBadgeColor, infoBadgeIcon, infoBadgeWarns } from '../info-badges/info-badges.component';
+import { infoBadgeLook } from '../info-badges/info-badges.component';
 import { CorvIconComponent } from '../corv-icon.component';
 import { isLight } from '../shown-devices';
 
@@ -141,17 +141,7 @@ export class SwitchItem {
     return shown > 5 ? 10 : 10 - 2 * shown;
   }
 
-  protected badgeColor(info: InfoItem): string {
-    return infoBadgeColor(info.type);
-  }
-
-  protected warns(info: InfoItem): boolean {
-    return infoBadgeWarns(info.type);
-  }
-
-  protected iconFile(info: InfoItem): string | undefined {
-    return infoBadgeIcon(info);
-  }
+  protected readonly badgeLook = infoBadgeLook;
 
   showRoom(event: Event): void {
     if (!this.opensRoom()) return;
