@@ -110,17 +110,15 @@ const BINARY_MODES = ['1302', '1303', '1304', '1305'];
 const SWITCH_INPUT_MODES = ['1306', '1307'];
 const WINDOW_MODES = ['1308', '1309', '1310', '1311'];
 
-let compOrder = 0;
-
 function comp(compId: number, compType: CompType, name: string, extra: Partial<Comp> = {}): Comp {
-  compOrder += 1;
   const battery = [CompType.PUSHBUTTON_1FOLD, CompType.PUSHBUTTON_2FOLD, CompType.MOTION_SENSOR, CompType.REMOTE_CONTROL, CompType.WINDOW_SENSOR, CompType.TEMPERATURSENSOR, CompType.HEIZ_VENTIL];
   return {
     compId,
     compType,
     name,
     icon: compTypeIcon(compType, extra.mode) ?? CompTypeIcon[compType],
-    order: compOrder,
+    // Set from the component's place in the list.
+    order: 0,
     versionFW: '1.4',
     versionHW: '2.3',
     info: [SIGNAL(compId % 3 === 0 ? 2 : 3), battery.includes(compType) ? BATTERY_GOOD : MAINS],
@@ -245,7 +243,6 @@ function heating(roomId: number, config: Partial<RoomHeating>, live: Partial<Roo
 
 /** A fresh copy of the seeded home. */
 export function seedHome(): SimHomeData {
-  compOrder = 0;
   actuatorOrder = 0;
   sensorOrder = 0;
 
@@ -293,6 +290,7 @@ export function seedHome(): SimHomeData {
     kidsValve,
     remote,
   ];
+  comps.forEach((entry, i) => (entry.order = i + 1));
 
   const { LIGHT, LOAD, HEATING } = DeviceUsage;
   const devices: SimDevice[] = [
