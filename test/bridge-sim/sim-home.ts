@@ -350,9 +350,11 @@ export class SimHome {
   }
 
   private applyHeatingState(heating: RoomHeating, change: { state?: number; mode?: number; setpoint?: number }, now: Date, changes: Changes): void {
+    // Only a room that turns automatic takes its program's mode; a set-point moved in automatic keeps the mode.
+    const turnsAutomatic = change.state === 1 && heating.state !== 1;
     if (change.state !== undefined) heating.state = change.state;
     if (heating.state === 2 && change.mode !== undefined && change.mode >= 1 && change.mode <= 3) heating.currentMode = change.mode as HeatingMode;
-    if (change.state === 1) {
+    if (turnsAutomatic) {
       const program = this.data.heatingPrograms.find((entry) => entry.programId === heating.programId);
       const mode = program ? programModeAt(program, now) : HeatingMode.NONE;
       if (mode !== HeatingMode.NONE) heating.currentMode = mode;

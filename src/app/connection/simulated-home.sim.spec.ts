@@ -171,6 +171,23 @@ describe('the simulated bridge', () => {
     expect(typesOf(watcher.session.sent)).not.toContain(B.SET_ROOM_ID);
   });
 
+  it('keeps a set-point moved in automatic for the mode in force, and gives a room turned automatic its program’s mode', async () => {
+    // A Wednesday at 22:00: the bedroom's program is in comfort, the standard week already in eco.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 2, 4, 22, 0));
+    try {
+      const link = await loggedIn();
+      const moved = await command(link, MessageType.SET_HEATING_STATE, { roomId: rooms.livingRoom, mode: 3, state: 1, setpoint: 22.501, confirmed: false });
+      expect(payloadsOf(moved.after, B.SET_ROOM_HEATING_STATE)).toEqual([expect.objectContaining({ roomId: rooms.livingRoom, mode: 3, setpoint: 22.5 })]);
+
+      const automatic = await command(link, MessageType.SET_HEATING_STATE, { roomId: rooms.bedroom, mode: 2, state: 1, confirmed: false });
+      expect(payloadsOf(automatic.after, B.SET_ROOM_HEATING_STATE)).toEqual([expect.objectContaining({ roomId: rooms.bedroom, mode: 3, setpoint: 21.5 })]);
+      expect(payloadsOf(automatic.after, B.SET_ALL_DATA)[0]['roomHeating']).toEqual([expect.objectContaining({ roomId: rooms.bedroom, state: 1, currentMode: 3 })]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it.each<[string, () => void, MessageType, object, string]>([
     ['a type switched to refuse', () => simulator.replies.refuse(MessageType.ACTION_SWITCH_ROOM), MessageType.ACTION_SWITCH_ROOM, { roomId: rooms.kitchen, switch: true }, '-98'],
     ['a room the home does not have', () => undefined, MessageType.ACTION_SWITCH_ROOM, { roomId: 999, switch: true }, '-100'],
