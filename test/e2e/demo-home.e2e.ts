@@ -30,6 +30,23 @@ test('the connection options open the demo bridge', async ({ page }) => {
   await screenshot(page, 'demo-opened');
 });
 
+test('going back from the demo dashboard leaves the demo, so the address screen connects again', async ({ page }) => {
+  await startApp(page);
+  await page.getByRole('button', { name: 'More Options' }).click();
+  await page.getByText('Connect to Bridge by entering its IP Address').click();
+  const addressScreen = page.locator('page-connect-bridge-ip');
+  await addressScreen.getByRole('button', { name: 'Show Demo Bridge' }).click();
+  await expect(page).toHaveURL(/\/home\/dashboard$/);
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/connect\/ip$/);
+  await addressScreen.getByRole('textbox', { name: 'IP-Address' }).fill('192.168.1.10');
+  await expect(addressScreen.getByRole('button', { name: 'Connect' })).toBeEnabled();
+  await addressScreen.getByRole('button', { name: 'Show Demo Bridge' }).click();
+  await expect(page).toHaveURL(/\/home\/dashboard$/);
+  await expect(page.getByRole('switch', { name: 'Kitchen' })).toBeVisible();
+});
+
 test('the dashboard shows the demo rooms and the home status row', async ({ page }) => {
   await startApp(page);
   await openDemo(page);
