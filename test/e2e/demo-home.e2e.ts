@@ -69,6 +69,11 @@ test('a room tile switches and dims its room, and the room page follows', async 
   await expect(page.getByRole('slider', { name: 'Kitchen' })).toHaveAttribute('aria-valuenow', '0');
   await kitchen.click();
   await expect(kitchen).toBeChecked();
+  // The demo reports its lights as a bridge would: back on at a level, the slider free, the counters following.
+  const kitchenLevel = page.getByRole('slider', { name: 'Kitchen' });
+  await expect(kitchenLevel).toHaveAttribute('aria-valuenow', '100');
+  await expect(kitchenLevel).not.toHaveAttribute('aria-disabled', 'true');
+  await expect(page.getByRole('contentinfo').locator('.counter').nth(1)).toHaveText('4');
 
   const livingroom = page.getByRole('slider', { name: 'Livingroom' });
   await expect(livingroom).toHaveAttribute('aria-valuenow', '30');
@@ -93,6 +98,7 @@ test("the room page sets the heating mode and set-point", async ({ page }) => {
 
   await room.getByRole('button', { name: 'Eco' }).click();
   await expect(room.getByRole('button', { name: 'Eco' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(room.getByRole('slider', { name: 'Eco' })).toBeVisible();
   await expect(room.getByRole('button', { name: 'Comfort' })).not.toHaveAttribute('aria-pressed', 'true');
   await expect(room.getByRole('switch', { name: 'Auto Mode' })).not.toBeChecked();
 

@@ -22,6 +22,8 @@ for (const language of LANGUAGES) {
 
         const tiles = page.locator('page-home switch-item');
         await expect(tiles).toHaveCount(4);
+        // One switch per room tile, none hidden inside another control.
+        await expect(page.locator('page-home').getByRole('switch')).toHaveCount(4);
         const [first, second] = [await tiles.nth(0).boundingBox(), await tiles.nth(1).boundingBox()];
         const row = await page.locator('page-home .status-row').boundingBox();
         if (!first || !second || !row) throw new Error('dashboard not laid out');
