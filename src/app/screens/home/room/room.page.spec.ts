@@ -86,7 +86,8 @@ describe('RoomPage', () => {
         range: range && [range.min, range.max, range.step],
         knob: slider?.value,
         thermometers: fixture.nativeElement.querySelectorAll('.setpoint-slider app-corv-icon').length,
-        name: slider?.getAttribute('aria-label'),
+        // The range hands its name on to its knob once it is ready.
+        name: slider?.shadowRoot?.querySelector('[role=slider]')?.getAttribute('aria-label') ?? slider?.getAttribute('aria-label'),
       };
     };
 
