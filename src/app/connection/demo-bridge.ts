@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, OnDestroy, inject } from '@angular/core';
 
 import { Device, DeviceUsage, Room, SHOWN_DEV_TYPES, isLight, isShownDevice } from '../core/model';
 import { MessageType } from '../core/model/message-type';
@@ -28,13 +28,24 @@ const isLoad = (device: Device) => device.usage === DeviceUsage.LOAD;
  * draws what the demo home gives it while any of its outputs is on, and nothing while all are off.
  */
 @Injectable({ providedIn: 'root' })
-export class DemoBridge {
+export class DemoBridge implements OnDestroy {
   private readonly dataStore = inject(DataStore);
   /** Each room's power while it is on, as the demo home first showed it. */
   private readonly roomPower = new Map<number, number>();
 
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
   report(type: MessageType, payload: object): void {
-    setTimeout(() => this.answer(type, payload as Record<string, unknown>), DEMO_REPORT_MS);
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      this.answer(type, payload as Record<string, unknown>);
+    }, DEMO_REPORT_MS);
+    this.timers.add(timer);
+  }
+
+  ngOnDestroy(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
   }
 
   private answer(type: MessageType, payload: Record<string, unknown>): void {
