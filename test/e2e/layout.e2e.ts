@@ -45,6 +45,8 @@ for (const language of LANGUAGES) {
         const room = page.locator('page-room');
         await expect(room.locator('.setpoint .value')).toHaveText(language.locale === 'de-DE' ? '15,0°C' : '15.0°C');
         await expect(room.locator('.temperature .value')).toHaveText(language.locale === 'de-DE' ? '21,5°C' : '21.5°C');
+        // The tapped segment's ripple fades out by a transition, which the screenshot helper does not wait for.
+        await expect(room.locator('ion-segment-button .ripple-effect')).toHaveCount(0);
         await screenshot(page, `room-${size}-${language.locale}`);
       });
     });
