@@ -22,7 +22,6 @@ import { AppActionType as A, BridgeActionType as B } from '../core/store/actions
 import { DataStore } from '../core/store/data-store';
 import { BLXSecureChannel } from '../link/blx-secure-channel';
 import { IncomingMessage } from '../link/message-envelope';
-import { SettingsPort } from '../platform/settings/settings-port';
 import { PendingMessageHelper } from './pending-message.helper';
 import { DeviceConfigAlert, FOUND_COMP_MODAL } from './receiver-dialogs';
 
