@@ -43,6 +43,8 @@ describe('AppRoutes', () => {
     ['/home/config', '/home/config'],
     ['/home/config/room', '/home/config/room'],
     ['/home/config/room/0', '/home/config/room/0'],
+    ['/home/config/settings', '/home/config/settings'],
+    ['/home/config/about', '/home/config/about'],
   ])('while connected %j ends at %s', async (url, expected) => {
     TestBed.inject(RecordingConnectService).connected = true;
     const router = TestBed.inject(Router);

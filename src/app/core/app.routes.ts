@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { ADMIN_CONFIG_ROUTES } from '../screens/bridge/admin.routes';
 import { BridgeSelectionOptionsPage } from '../screens/bridge/bridge-selection-options/bridge-selection-options.page';
 import { BridgeSelectionPage } from '../screens/bridge/bridge-selection/bridge-selection.page';
 import { ConnectBridgeIpPage } from '../screens/bridge/connect-bridge-ip/connect-bridge-ip.page';
@@ -18,7 +19,7 @@ export const AppRoutes: Routes = [
       { path: 'ip', component: ConnectBridgeIpPage },
     ],
   },
-  { path: 'home', children: homeRoutes({ config: DEVICE_CONFIG_ROUTES }) },
+  { path: 'home', children: homeRoutes({ config: [...DEVICE_CONFIG_ROUTES, ...ADMIN_CONFIG_ROUTES] }) },
   { path: '*', redirectTo: '/connect' },
   { path: '**', redirectTo: '/connect' },
 ];
