@@ -23,7 +23,7 @@ export function licenseAddress(license: string): string {
 export function licensesText(packages: readonly LicensedPackage[], disclaimers: Readonly<Record<string, string>>): string {
   const licenses = [...new Set(packages.map((entry) => entry.license))].sort((a, b) => rank(a) - rank(b) || (a < b ? -1 : 1));
   const sections = licenses.map((license) => {
-    const disclaimer = Object.hasOwn(disclaimers, license) ? `<br>${escapeHtml(disclaimers[license])}` : '';
+    const disclaimer = Object.hasOwn(disclaimers, license) ? `<br><small>${escapeHtml(disclaimers[license])}</small>` : '';
     const rows = packages
       .filter((entry) => entry.license === license)
       .map((entry) => {

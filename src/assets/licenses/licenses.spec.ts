@@ -75,7 +75,7 @@ describe('the licence list', () => {
     );
     expect(html.split('\n')).toEqual([
       '<h5>This software uses libraries which are licensed under several different licenses.</h5>',
-      '<p><b>MIT (https://spdx.org/licenses/MIT.html)</b><br>THE SOFTWARE IS PROVIDED &quot;AS IS&quot;.</p>',
+      '<p><b>MIT (https://spdx.org/licenses/MIT.html)</b><br><small>THE SOFTWARE IS PROVIDED &quot;AS IS&quot;.</small></p>',
       '<ul><li>alpha 1.2.3<br><small>Copyright (c) &lt;Jane&gt; &amp; Co</small></li></ul>',
       '<p><b>Apache-2.0 (https://spdx.org/licenses/Apache-2.0.html)</b></p>',
       '<ul><li>beta 2.0.0</li></ul>',

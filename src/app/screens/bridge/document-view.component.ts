@@ -29,6 +29,14 @@ import { ChangeDetectionStrategy, Component, ViewEncapsulation, input } from '@a
     app-document-view .document ul {
       padding-inline-start: 20px;
     }
+    app-document-view .document h5 {
+      font-size: 17px;
+      font-weight: 600;
+    }
+    app-document-view .document small {
+      display: inline-block;
+      line-height: 1.4;
+    }
   `,
   // The inserted markup carries no component attributes, so the styles reach it only unscoped.
   encapsulation: ViewEncapsulation.None,
