@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
+import { FormBuilder, FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import {
   IonBackButton,
   IonButton,
@@ -158,29 +158,12 @@ export class ConfigBridgePage {
     void this.connectionManager.sendFirmwareUpdate();
   }
 
-  async updateName(): Promise<void> {
-    if (this.nameForm.invalid || this.nameForm.pristine) return;
-    const name = this.nameForm.controls.name.value;
-    try {
-      await this.sendMessageHelper.send(MessageType.UPDATE_BRIDGE, { name });
-    } catch {
-      return;
-    }
-    this.dataStore.dispatch({ type: BridgeActionType.UPDATE_BRIDGE, name });
-    // Typing that went on while the bridge answered is a new edit of its own.
-    if (this.nameForm.controls.name.value === name) this.nameForm.markAsPristine();
+  updateName(): Promise<void> {
+    return this.saveField(this.nameForm, 'name', MessageType.UPDATE_BRIDGE, BridgeActionType.UPDATE_BRIDGE);
   }
 
-  async updateBridgePwd(): Promise<void> {
-    if (this.pwdForm.invalid || this.pwdForm.pristine) return;
-    const pwd = this.pwdForm.controls.pwd.value;
-    try {
-      await this.sendMessageHelper.send(MessageType.EDIT_RF_PWD, { pwd });
-    } catch {
-      return;
-    }
-    this.dataStore.dispatch({ type: BridgeActionType.SET_HOME_DATA, pwd });
-    if (this.pwdForm.controls.pwd.value === pwd) this.pwdForm.markAsPristine();
+  updateBridgePwd(): Promise<void> {
+    return this.saveField(this.pwdForm, 'pwd', MessageType.EDIT_RF_PWD, BridgeActionType.SET_HOME_DATA);
   }
 
   toggleShowPwd(): void {
@@ -211,6 +194,24 @@ export class ConfigBridgePage {
       return;
     }
     void this.alertService.showMessageAlert('Success!', 'Log Data successfully sent to server.');
+  }
+
+  /**
+   * Sends the typed value of a valid, changed form; once the bridge acknowledged it, the store mirrors it
+   * and the form counts as untouched again. A refused or lost send leaves form and store as they are.
+   */
+  private async saveField<F extends string>(form: FormGroup<Record<F, FormControl<string>>>, field: F, type: MessageType, mirror: string): Promise<void> {
+    if (form.invalid || form.pristine) return;
+    const control = form.controls[field] as FormControl<string>;
+    const value = control.value;
+    try {
+      await this.sendMessageHelper.send(type, { [field]: value });
+    } catch {
+      return;
+    }
+    this.dataStore.dispatch({ type: mirror, [field]: value });
+    // Typing that went on while the bridge answered is a new edit of its own.
+    if (control.value === value) form.markAsPristine();
   }
 
   private async showDocument(title: string, info: string): Promise<void> {
