@@ -88,11 +88,16 @@ describe.each(ALL)('%s document %s', (kind, unit, text) => {
   it('passes the document lint', () => {
     expect(lintDocument(kind, text)).toEqual([]);
   });
-
-  it.skipIf(kind === 'faq')('has the expected elements', () => {
-    expect(elementCounts(text)).toEqual(ELEMENT_COUNTS[kind as Exclude<DocumentKind, 'faq'>][unit]);
-  });
 });
+
+describe.each((['terms', 'changes'] as const).flatMap((kind) => UNITS.map((unit) => [kind, unit] as const)))(
+  '%s document %s',
+  (kind, unit) => {
+    it('has the expected elements', () => {
+      expect(elementCounts(DOCUMENTS[kind][unit])).toEqual(ELEMENT_COUNTS[kind][unit]);
+    });
+  },
+);
 
 // ---- terms of use ----
 
