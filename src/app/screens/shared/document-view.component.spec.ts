@@ -7,7 +7,7 @@ import { DocumentViewComponent } from './document-view.component';
   imports: [DocumentViewComponent],
   template: `<app-document-view [html]="html()" />`,
 })
-class Host {
+class HostComponent {
   readonly html = input('');
 }
 
@@ -25,7 +25,7 @@ describe('DocumentViewComponent', () => {
     ['terms de', TERMS_BY_LANG.de],
     ['change log nl', CHANGES_BY_LANG.nl],
   ])('shows the %s document with all of its markup through the sanitised binding', (_, html) => {
-    const fixture = TestBed.createComponent(Host);
+    const fixture = TestBed.createComponent(HostComponent);
     fixture.componentRef.setInput('html', html);
     fixture.detectChanges();
     const shown = (fixture.nativeElement as HTMLElement).querySelector('app-document-view .document')!;
@@ -33,7 +33,7 @@ describe('DocumentViewComponent', () => {
   });
 
   it('keeps the sanitiser on: markup that could run is dropped or disarmed', () => {
-    const fixture = TestBed.createComponent(Host);
+    const fixture = TestBed.createComponent(HostComponent);
     fixture.componentRef.setInput('html', '<p onclick="alert(1)">a</p><img src="javascript:alert(1)">');
     fixture.detectChanges();
     const shown = (fixture.nativeElement as HTMLElement).querySelector('.document')!;
