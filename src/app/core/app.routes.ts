@@ -3,7 +3,11 @@ import { BridgeSelectionOptionsPage } from '../screens/bridge/bridge-selection-o
 import { BridgeSelectionPage } from '../screens/bridge/bridge-selection/bridge-selection.page';
 import { ConnectBridgeIpPage } from '../screens/bridge/connect-bridge-ip/connect-bridge-ip.page';
 import { ConnectBridgePage } from '../screens/bridge/connect-bridge/connect-bridge.page';
-import { HOME_ROUTES } from '../screens/home/home.routes';
+import { FaqPage } from '../screens/bridge/faq/faq.page';
+import { homeRoutes } from '../screens/home/home.routes';
+
+/** Screens of the configuration menu, opened inside the configuration tab. */
+const CONFIG_ROUTES: Routes = [{ path: 'faq', component: FaqPage }];
 
 /** The app's one route table; every screen is loaded with the app, none lazily. */
 export const AppRoutes: Routes = [
@@ -17,7 +21,8 @@ export const AppRoutes: Routes = [
       { path: 'ip', component: ConnectBridgeIpPage },
     ],
   },
-  { path: 'home', children: HOME_ROUTES },
+  { path: 'faq', component: FaqPage },
+  { path: 'home', children: homeRoutes({ config: CONFIG_ROUTES }) },
   { path: '*', redirectTo: '/connect' },
   { path: '**', redirectTo: '/connect' },
 ];
