@@ -3,8 +3,12 @@ import { BridgeSelectionOptionsPage } from '../screens/bridge/bridge-selection-o
 import { BridgeSelectionPage } from '../screens/bridge/bridge-selection/bridge-selection.page';
 import { ConnectBridgeIpPage } from '../screens/bridge/connect-bridge-ip/connect-bridge-ip.page';
 import { ConnectBridgePage } from '../screens/bridge/connect-bridge/connect-bridge.page';
+import { FaqPage } from '../screens/bridge/faq/faq.page';
 import { DEVICE_CONFIG_ROUTES } from '../screens/devices/devices.routes';
 import { homeRoutes } from '../screens/home/home.routes';
+
+/** Screens of the configuration menu, opened inside the configuration tab. */
+const CONFIG_ROUTES: Routes = [...DEVICE_CONFIG_ROUTES, { path: 'faq', component: FaqPage }];
 
 /** The app's one route table; every screen is loaded with the app, none lazily. */
 export const AppRoutes: Routes = [
@@ -18,7 +22,8 @@ export const AppRoutes: Routes = [
       { path: 'ip', component: ConnectBridgeIpPage },
     ],
   },
-  { path: 'home', children: homeRoutes({ config: DEVICE_CONFIG_ROUTES }) },
+  { path: 'faq', component: FaqPage },
+  { path: 'home', children: homeRoutes({ config: CONFIG_ROUTES }) },
   { path: '*', redirectTo: '/connect' },
   { path: '**', redirectTo: '/connect' },
 ];
