@@ -25,6 +25,7 @@ describe('AppRoutes', () => {
     ['', '/connect'],
     ['/connect/options', '/connect/options'],
     ['/connect/ip', '/connect/ip'],
+    ['/connect/template', '/connect/template'],
     ['/connect/auth?id=B1&connectionType=0', '/connect/auth?id=B1&connectionType=0'],
     ['/*', '/connect'],
     ['/no/such/screen', '/connect'],

@@ -3,6 +3,7 @@ import { BridgeSelectionOptionsPage } from '../screens/bridge/bridge-selection-o
 import { BridgeSelectionPage } from '../screens/bridge/bridge-selection/bridge-selection.page';
 import { ConnectBridgeIpPage } from '../screens/bridge/connect-bridge-ip/connect-bridge-ip.page';
 import { ConnectBridgePage } from '../screens/bridge/connect-bridge/connect-bridge.page';
+import { TemplateListPage } from '../screens/bridge/template-list/template-list.page';
 import { HOME_ROUTES } from '../screens/home/home.routes';
 
 /** The app's one route table; every screen is loaded with the app, none lazily. */
@@ -15,6 +16,7 @@ export const AppRoutes: Routes = [
       { path: 'options', component: BridgeSelectionOptionsPage },
       { path: 'auth', component: ConnectBridgePage },
       { path: 'ip', component: ConnectBridgeIpPage },
+      { path: 'template', component: TemplateListPage },
     ],
   },
   { path: 'home', children: HOME_ROUTES },

@@ -5,6 +5,9 @@ import { environment } from '../../../environments/environment';
 import { TOKEN_ENDPOINT_URL } from '../model/template-server';
 import { StorageService } from './storage.service';
 
+/** The notice that the template server could not be logged in to or did not answer as it should. */
+export const TEMPLATE_SERVER_ERROR = 'TEMPLATE_SERVER_ERROR';
+
 /** The account the app logs in to the template server with; a build setting, empty in the repository's release settings. */
 export interface TemplateLogin {
   clientId: string;
