@@ -104,7 +104,7 @@ export class TemplateSaveModalPage {
       }
       const answer = await firstValueFrom(this.templateService.saveTemplate(name, description, reference));
       if (!answer) return;
-      void this.alertService.showMessageAlert('SUCCESS', 'TEMPLATE_SAVED_SUCCESSFULLY');
+      await this.alertService.showMessageAlert('SUCCESS', 'TEMPLATE_SAVED_SUCCESSFULLY');
       const result: TemplateSaveResult = { dismissed: true, close };
       await this.modalCtrl.dismiss(result);
     } finally {
