@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { ConnectionType, TEMPLATE_BRIDGE_ID } from '../../../core/model';
 import { TEMPLATE_SERVER_BASE_URL } from '../../../core/model/template-server';
 import { HttpAuthService } from '../../../core/services/http-auth.service';
+import { LanguageService } from '../../../core/services/language.service';
 import { useFakeClock } from '../../../../testing/fake-clock';
 import { RecordingAlerts, RecordingConnectService, bridgeScreenProviders, openScreen } from '../testing/bridge-screen-testing';
 import { TemplateListPage } from './template-list.page';
@@ -23,7 +24,14 @@ describe('TemplateListPage', () => {
     clock = useFakeClock();
     login = { performLogin: vi.fn().mockResolvedValue(undefined) };
     TestBed.configureTestingModule({
-      providers: [...bridgeScreenProviders(), provideHttpClient(), provideHttpClientTesting(), { provide: HttpAuthService, useValue: login }],
+      providers: [
+        ...bridgeScreenProviders(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: HttpAuthService, useValue: login },
+        // The texts have loaded; the notices do not wait for them.
+        { provide: LanguageService, useValue: { whenLanguageChosen: async () => undefined } },
+      ],
     });
   });
   afterEach(() => clock.restore());

@@ -25,6 +25,7 @@ import { APP_VERSION } from '../../../core/model/app-version';
 import { TEMPLATE_SERVER_BASE_URL } from '../../../core/model/template-server';
 import { AlertService } from '../../../core/services/alert.service';
 import { HttpAuthService, TEMPLATE_SERVER_ERROR } from '../../../core/services/http-auth.service';
+import { LanguageService } from '../../../core/services/language.service';
 import { TEMPLATE_INVALID } from '../../../core/services/load-data.helper';
 
 /** A template as the list shows it. */
@@ -32,6 +33,9 @@ export interface TemplateEntry {
   id: string | number;
   name: string;
 }
+
+/** Opened at start-up, the list may fail before the texts have loaded; its notice waits for them this long at most. */
+const LANGUAGE_WAIT_MS = 4000;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -71,6 +75,7 @@ export class TemplateListPage {
   private readonly httpAuthService = inject(HttpAuthService);
   private readonly alertService = inject(AlertService);
   private readonly connectService = inject(ConnectService);
+  private readonly languageService = inject(LanguageService);
 
   readonly templates = signal<TemplateEntry[]>([]);
   readonly templatesLoaded = signal(false);
@@ -112,13 +117,13 @@ export class TemplateListPage {
       record = await firstValueFrom(this.http.get<unknown>(TEMPLATE_SERVER_BASE_URL + encodeURIComponent(String(id))));
     } catch {
       void this.alertService.showLoadingBox(false);
-      this.tellFailure(TEMPLATE_SERVER_ERROR);
+      void this.tellFailure(TEMPLATE_SERVER_ERROR);
       return;
     }
     void this.alertService.showLoadingBox(false);
     // The connection road checks the configuration text itself; a record without one opens nothing.
     if (!isRecord(record) || typeof record['template'] !== 'string') {
-      this.tellFailure(TEMPLATE_INVALID);
+      void this.tellFailure(TEMPLATE_INVALID);
       return;
     }
     this.connectService.connectHome(ConnectionType.TEMPLATE, TEMPLATE_BRIDGE_ID, record as unknown as TemplateRecord);
@@ -134,12 +139,13 @@ export class TemplateListPage {
       if (!Array.isArray(answer)) throw new Error('the template list is no list');
       this.templates.set(answer.flatMap(entryOf));
     } catch {
-      this.tellFailure(TEMPLATE_SERVER_ERROR);
+      void this.tellFailure(TEMPLATE_SERVER_ERROR);
     }
     this.templatesLoaded.set(true);
   }
 
-  private tellFailure(text: string): void {
+  private async tellFailure(text: string): Promise<void> {
+    await this.languageService.whenLanguageChosen(LANGUAGE_WAIT_MS);
     if (this.shown) void this.alertService.showMessageAlert('ERROR', text);
   }
 }
