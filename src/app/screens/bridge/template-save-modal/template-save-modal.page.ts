@@ -66,6 +66,10 @@ export class TemplateSaveModalPage {
     overwrite: false,
     close: true,
   });
+  protected readonly fields = [
+    { control: 'name', label: 'TEMPLATE_NAME', error: 'ENTER_VALID_NAME' },
+    { control: 'description', label: 'TEMPLATE_DESCRIPTION', error: 'ENTER_VALID_DESCRIPTION' },
+  ] as const;
   readonly submitAttempt = signal(false);
   /** A save under way: SAVE waits for it, so a second tap never sends a second template. */
   readonly saving = signal(false);
