@@ -2,7 +2,7 @@ import { test as base } from '@playwright/test';
 import { TEST_SETTINGS } from '../../../src/environments/test-settings';
 import type { BridgeSession } from '../../bridge-sim/bridge-session';
 import { BridgeSimulator } from '../../bridge-sim/bridge-simulator';
-import { pushSecure, secureChannelStage, secureState } from '../../bridge-sim/secure-channel-stage';
+import { secureChannelStage, secureState } from '../../bridge-sim/secure-channel-stage';
 
 /** A story with a simulated bridge on the LAN port that the test build connects to. */
 export const test = base.extend<{ bridge: BridgeSimulator }>({
@@ -22,16 +22,4 @@ export { expect } from '@playwright/test';
  */
 export function receivedTypes(sessions: readonly BridgeSession[]): number[] {
   return sessions.flatMap((session) => secureState(session)?.received.map((message) => message.type_int) ?? []);
-}
-
-/** The session whose secure channel is up most recently: the one the app talks to. */
-export function liveSession(sessions: readonly BridgeSession[]): BridgeSession {
-  const live = sessions.filter((session) => secureState(session) !== undefined).at(-1);
-  if (!live) throw new Error('no secure session');
-  return live;
-}
-
-/** Sends a message from the bridge to the app, as the bridge does when something changes at home. */
-export function pushFromBridge(session: BridgeSession, type: number, payload: object): void {
-  pushSecure(session, type, payload);
 }
