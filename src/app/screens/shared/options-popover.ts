@@ -6,7 +6,7 @@ import { closeCircleOutline, saveOutline, swapHorizontal } from 'ionicons/icons'
 import { ConnectService } from '../../connection/connect.service';
 import { ConnectionData, ConnectionType, LogoutType } from '../../core/model';
 import { DataStore } from '../../core/store';
-import { TEMPLATE_SAVE_DIALOG, TemplateSaveResult } from './template-save-dialog';
+import { TemplateSaveModalPage, TemplateSaveResult } from '../bridge/template-save-modal/template-save-modal.page';
 
 addIcons({ 'close-circle-outline': closeCircleOutline, 'save-outline': saveOutline, 'swap-horizontal': swapHorizontal });
 
@@ -48,7 +48,6 @@ addIcons({ 'close-circle-outline': closeCircleOutline, 'save-outline': saveOutli
 export class OptionsPopover {
   private readonly connectService = inject(ConnectService);
   private readonly modalCtrl = inject(ModalController);
-  private readonly saveDialog = inject(TEMPLATE_SAVE_DIALOG);
 
   /** Read once: a change of connection while the menu is open does not change its entries. */
   protected readonly connection: ConnectionData = inject(DataStore).getConnection();
@@ -62,7 +61,7 @@ export class OptionsPopover {
   /** Opens the save dialog above the menu; a save that asks to close the template ends the template connection. */
   async saveTemplate(): Promise<void> {
     const modal = await this.modalCtrl.create({
-      component: this.saveDialog,
+      component: TemplateSaveModalPage,
       canDismiss: true,
       backdropDismiss: true,
       showBackdrop: true,
