@@ -26,6 +26,7 @@ describe('AppRoutes', () => {
     ['/connect/options', '/connect/options'],
     ['/connect/ip', '/connect/ip'],
     ['/faq', '/faq'],
+    ['/connect/template', '/connect/template'],
     ['/connect/auth?id=B1&connectionType=0', '/connect/auth?id=B1&connectionType=0'],
     ['/*', '/connect'],
     ['/no/such/screen', '/connect'],

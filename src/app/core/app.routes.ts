@@ -4,6 +4,7 @@ import { BridgeSelectionPage } from '../screens/bridge/bridge-selection/bridge-s
 import { ConnectBridgeIpPage } from '../screens/bridge/connect-bridge-ip/connect-bridge-ip.page';
 import { ConnectBridgePage } from '../screens/bridge/connect-bridge/connect-bridge.page';
 import { FaqPage } from '../screens/bridge/faq/faq.page';
+import { TemplateListPage } from '../screens/bridge/template-list/template-list.page';
 import { DEVICE_CONFIG_ROUTES } from '../screens/devices/devices.routes';
 import { homeRoutes } from '../screens/home/home.routes';
 
@@ -20,6 +21,7 @@ export const AppRoutes: Routes = [
       { path: 'options', component: BridgeSelectionOptionsPage },
       { path: 'auth', component: ConnectBridgePage },
       { path: 'ip', component: ConnectBridgeIpPage },
+      { path: 'template', component: TemplateListPage },
     ],
   },
   { path: 'faq', component: FaqPage },
