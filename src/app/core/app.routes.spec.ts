@@ -32,6 +32,7 @@ describe('AppRoutes', () => {
     ['/no/such/screen', '/connect'],
     ['/home', '/connect'],
     ['/home/scenes', '/connect'],
+    ['/home/config/room/0', '/connect'],
     ['/home/config/faq', '/connect'],
   ])('%j ends at %s', async (url, expected) => {
     const router = TestBed.inject(Router);
@@ -43,6 +44,8 @@ describe('AppRoutes', () => {
     ['/home', '/home/dashboard'],
     ['/home/dashboard/room/0', '/home/dashboard/room/0'],
     ['/home/config', '/home/config'],
+    ['/home/config/room', '/home/config/room'],
+    ['/home/config/room/0', '/home/config/room/0'],
     ['/home/config/faq', '/home/config/faq'],
   ])('while connected %j ends at %s', async (url, expected) => {
     TestBed.inject(RecordingConnectService).connected = true;

@@ -11,6 +11,7 @@ import { InfoService } from '../../../core/services/info.service';
 import { LocalFormatService } from '../../../core/services/local-format.service';
 import { RoomService } from '../../../core/services/room.service';
 import { BridgeActionType, DataStore } from '../../../core/store';
+import { infoBadgeLook } from '../info-badges/info-badges.component';
 import { CorvIconComponent } from '../corv-icon.component';
 import { LocalNumberPipe } from '../local-format.pipes';
 
@@ -143,16 +144,7 @@ export class SwitchItem {
     return shown > 5 ? 10 : 10 - 2 * shown;
   }
 
-  protected badgeColor(info: InfoItem): string {
-    if ([1, 2, 101, 102].includes(info.type)) return 'primary';
-    if (info.type === 3) return 'warning';
-    if (info.type === 4) return 'danger';
-    return 'medium';
-  }
-
-  protected iconFile(info: InfoItem): string | undefined {
-    return info.type >= 100 && typeof info.icon === 'string' ? info.icon : undefined;
-  }
+  protected readonly badgeLook = infoBadgeLook;
 
   showRoom(event: Event): void {
     if (!this.opensRoom()) return;
