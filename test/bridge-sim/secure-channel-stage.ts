@@ -151,7 +151,8 @@ function handleSecureMessage(session: BridgeSession, message: SecureMessage): vo
   if (type === ACK || type === NACK) return;
   const numbered = typeof mc === 'number' && mc > 0;
   if (type === HEARTBEAT) {
-    if (numbered && !session.faults.silentHeartbeat) session.sendAck(mc);
+    if (numbered && session.faults.plainAckTypes?.includes(HEARTBEAT)) sendPlainAck(session, mc);
+    else if (numbered && !session.faults.silentHeartbeat) session.sendAck(mc);
     return;
   }
   if (numbered) acknowledge(session, type, mc);
@@ -159,10 +160,19 @@ function handleSecureMessage(session: BridgeSession, message: SecureMessage): vo
   handleBridgeData(session, message);
 }
 
+/** An acknowledgement in the clear, past the channel's cipher. */
+function sendPlainAck(session: BridgeSession, ref: number): void {
+  session.sendFrames([JSON.stringify({ type_int: ACK, ref }) + EOT]);
+}
+
 function acknowledge(session: BridgeSession, type: number, mc: number): void {
   const { faults } = session;
   const state = secureState(session)!;
   if (faults.missingAckTypes?.includes(type)) return;
+  if (faults.plainAckTypes?.includes(type)) {
+    sendPlainAck(session, mc);
+    return;
+  }
   const ok = !faults.nackTypes?.includes(type);
   if (faults.wait4ackTypes?.includes(type)) {
     sendSecure(session, { type_int: WAIT4ACK, mc: -1 });

@@ -9,7 +9,7 @@ import { BridgeSimulator } from '../../../test/bridge-sim/bridge-simulator';
 import { type SecureMessage, pushSecure, secureChannelStage, secureState } from '../../../test/bridge-sim/secure-channel-stage';
 import { useFakeClock } from '../../testing/fake-clock';
 import { fixtureHome, fixtureHomeData } from '../../testing/fixture-home';
-import { fieldMutationsOf } from '../../testing/outside-json';
+import { fieldMutationsOf, nestedJson } from '../../testing/outside-json';
 import { SimChannel, openSimChannel, settle } from './testing/sim-channel';
 import { ActiveBridge } from '../core/model/active-bridge';
 import { newConnectionData } from '../core/model/connection-data';
@@ -248,6 +248,7 @@ describe('ReceiveMessageHelper on a link to the bridge', () => {
       (bridge) => timerOf(bridge)?.offsetISO, undefined],
     ['a learnt list that is no list', BridgeMessageType.SET_HOME_DATA, { learnLoaded: 5, learnComp: 7 }, (bridge) => bridge.info.learnLoaded, [7]],
     ['a time that poses as a text', BridgeMessageType.SET_HOME_DATA, { time: { toString: 1 } }, (bridge) => typeof bridge.info.time, 'number'],
+    ['a payload nested 3000 levels deep', BridgeMessageType.SET_HOME_DATA, { name: JSON.parse(nestedJson(3000)) }, (bridge) => bridge.info.name, ''],
   ])('%s leaves the store applying the messages after it', async (_name, type, payload, read, expected) => {
     const logError = vi.spyOn(TestBed.inject(Logger), 'logError');
     const { session } = await listen();
