@@ -44,11 +44,11 @@ const leaf = fc.oneof(
 
 const shapes = fc.letrec<{ value: unknown; record: Record<string, unknown>; list: unknown[] }>((tie) => ({
   value: fc.oneof({ depthSize: 'small', maxDepth: 4 }, leaf, tie('record'), tie('list')),
-  record: fc.dictionary(fc.constantFrom(...OUTSIDE_FIELDS), tie('value'), { maxKeys: 6 }),
+  record: fc.dictionary(fc.constantFrom(...OUTSIDE_FIELDS), tie('value'), { maxKeys: 6, noNullPrototype: true }),
   list: fc.array(tie('value'), { maxLength: 3 }),
 }));
 
-/** Any JSON value of the kind outside data holds, with the field names of the app's records. */
+/** Any JSON value of the kind outside data holds, with the field names of the app's records; records as JSON makes them. */
 export const outsideValue: fc.Arbitrary<unknown> = shapes.value;
 
 /** A JSON record with the field names of the app's records and values of any kind. */
@@ -68,7 +68,7 @@ export function mutationsOf(seed: unknown): fc.Arbitrary<unknown> {
 /** Like `mutationsOf`, with the seed's own list or record kept at the top. */
 export function fieldMutationsOf(seed: object): fc.Arbitrary<unknown> {
   if (Array.isArray(seed)) return fc.tuple(...seed.map(mutationsOf));
-  return fc.record(Object.fromEntries(Object.entries(seed).map(([key, value]) => [key, mutationsOf(value)])));
+  return fc.record(Object.fromEntries(Object.entries(seed).map(([key, value]) => [key, mutationsOf(value)])), { noNullPrototype: true });
 }
 
 /** A JSON value nested `depth` levels deep, built without recursion, as a peer could send it. */
