@@ -50,6 +50,12 @@ function readable<T>(value: T): T {
   return value;
 }
 
+/** Puts the items into the list in place of what it held; a stored list may be longer than a call takes arguments. */
+function replaceAll<T>(list: T[], items: readonly T[]): void {
+  list.length = 0;
+  for (const item of items) list.push(item);
+}
+
 /** Fails a flag check; the callers only tell success from failure. */
 function refuse(): Promise<never> {
   return Promise.reject();
@@ -147,7 +153,7 @@ export class StorageService {
       return this.homes;
     }
     const { homes, setAside } = readStoredHomes(stored);
-    this.homes.splice(0, this.homes.length, ...homes);
+    replaceAll(this.homes, homes);
     if (setAside.length === 0 || (await this.backUpHomes(setAside))) {
       this.homesTaken = true;
       this.writeHomes();
@@ -326,7 +332,7 @@ export class StorageService {
 
   private removeEntries(id: string): void {
     const kept = this.homes.filter((home) => home.id !== id);
-    this.homes.splice(0, this.homes.length, ...kept);
+    replaceAll(this.homes, kept);
   }
 
   private logOut(id: string): void {
