@@ -590,6 +590,13 @@ describe('ReceiveMessageHelper handlers', () => {
       await clock.advance(1);
       expect(alerts.showMessageAlert).toHaveBeenCalledWith('CONFIG_BACKUPED', 'CONFIG_BACKUPED_TEXT', 'OK', false, { value: '<b>S-1</b>' });
     });
+
+    it('tells no support id once the link it came on has ended', async () => {
+      bridge.receive(BridgeMessageType.SET_HOME_DATA, { location: '47;8', supportId: 'S-1' });
+      listening.unsubscribe();
+      await clock.advance(1000);
+      expect(alerts.showMessageAlert).not.toHaveBeenCalled();
+    });
   });
 
   it('shows an app notice as the text of its info code, closing by itself', () => {

@@ -470,7 +470,8 @@ export class ReceiveMessageHelper {
     if (!given(payload['location'])) this.requestLocation(channel);
     const supportId = textOf(payload['supportId']);
     if (supportId !== undefined && supportId !== '') {
-      setTimeout(
+      this.later(
+        channel,
         () => void this.alertService.showMessageAlert('CONFIG_BACKUPED', 'CONFIG_BACKUPED_TEXT', 'OK', false, { value: supportId }),
         BACKUP_NOTICE_MS,
       );
