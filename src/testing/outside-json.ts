@@ -23,11 +23,11 @@ const MESSAGE_FIELDS = [
 ];
 
 /** The field names that data of a bridge, a home or a template uses, so that generated records hit what readers read. */
-export const OUTSIDE_FIELDS: readonly string[] = [
+const OUTSIDE_FIELDS: readonly string[] = [
   ...keysOf([DEMO_HOME, fixtureHome()], new Set(MESSAGE_FIELDS)),
 ].sort();
 
-/** Values that broke readers before: dates out of range, texts that are no number, records posing as numbers. */
+/** Values readers must not trip over: dates out of range, texts that are no number, records posing as numbers or texts. */
 const AWKWARD = fc.constantFrom<unknown>(
   '!', '', '7:21', '99:99:99', 1e13, -1e13, 1e308, -0, 0.5, 2 ** 53, -1, 0, true, false, null,
   { toString: 1 }, { toString: 1, valueOf: 1 }, [null], [[]],
@@ -51,16 +51,13 @@ const shapes = fc.letrec<{ value: unknown; record: Record<string, unknown>; list
 /** Any JSON value of the kind outside data holds, with the field names of the app's records; records as JSON makes them. */
 export const outsideValue: fc.Arbitrary<unknown> = shapes.value;
 
-/** A JSON record with the field names of the app's records and values of any kind. */
-export const outsideRecord: fc.Arbitrary<Record<string, unknown>> = shapes.record;
-
 const replacement = fc.oneof({ arbitrary: AWKWARD, weight: 3 }, { arbitrary: outsideValue, weight: 1 });
 
 /**
  * Copies of a well-formed value in which any field or list element, at any depth, may hold a value of
  * another kind instead: readers meet the fields they read, with what a faulty or hostile peer could put there.
  */
-export function mutationsOf(seed: unknown): fc.Arbitrary<unknown> {
+function mutationsOf(seed: unknown): fc.Arbitrary<unknown> {
   if (seed === null || typeof seed !== 'object') return fc.oneof({ arbitrary: fc.constant(seed), weight: 2 }, { arbitrary: replacement, weight: 1 });
   return fc.oneof({ arbitrary: fieldMutationsOf(seed), weight: 3 }, { arbitrary: replacement, weight: 1 });
 }
