@@ -1,11 +1,13 @@
 // `npm run bench:start`: how quickly the optimised build shows its start screen and the demo dashboard in
-// headless Chromium, and how much its first visit transfers next to a bare Ionic tabs app built the same way.
-import { chromium } from '@playwright/test';
+// headless Chromium, and how much its first visit transfers, next to a bare Ionic tabs app built the same way and
+// loaded in the same run.
+import { chromium, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import { CHROMIUM_ARGS, chromiumPath } from '../../test/e2e/chromium-path';
 import { startStaticServer } from '../../test/e2e/static-server';
+import { median } from '../link/measure';
 import { initialTransferBytes } from './initial-bundle';
 
 const ROOT = resolve(import.meta.dirname, '..', '..');
@@ -15,6 +17,15 @@ const APP_BUILD = join(OUT, 'app');
 const APP_OUT = join(APP_BUILD, 'browser');
 const BARE_OUT = join(OUT, 'bare');
 
+/** Loads of each app; the figures are their medians, the loads of the two apps taking turns. */
+const LOADS = 5;
+const BUNDLE_GOAL = 3.2;
+const START_GOAL = 1.5;
+
+/** What counts as each app's first screen. */
+const APP_FIRST_SCREEN = 'page-bridge-selection .headline h1';
+const BARE_FIRST_SCREEN = 'page-tab ion-content';
+
 function build(): void {
   const ng = join(ROOT, 'node_modules', '.bin', 'ng');
   execFileSync(ng, ['build', '--configuration', 'production', '--output-path', APP_BUILD], { cwd: ROOT, stdio: 'ignore' });
@@ -22,8 +33,9 @@ function build(): void {
 }
 
 // Records, inside the page, when each watched element first appears, in ms since navigation started.
-const MARKS_SCRIPT = `(() => {
-  const watched = { bridgeList: 'page-bridge-selection .headline h1', dashboard: 'ion-tab-bar' };
+function marksScript(watched: Record<string, string>): string {
+  return `(() => {
+  const watched = ${JSON.stringify(watched)};
   const marks = (window.__startMarks = {});
   const check = () => {
     for (const [name, selector] of Object.entries(watched)) {
@@ -32,15 +44,33 @@ const MARKS_SCRIPT = `(() => {
   };
   new MutationObserver(check).observe(document, { subtree: true, childList: true });
 })();`;
+}
 
-async function measure(baseUrl: string): Promise<{ bridgeList: number; dashboard: number; afterTap: number }> {
+async function inFreshBrowser<T>(watched: Record<string, string>, run: (page: Page) => Promise<T>): Promise<T> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS, headless: true });
   try {
     const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
-    await page.addInitScript(MARKS_SCRIPT);
-    const marks = () => page.evaluate(() => (window as unknown as { __startMarks: Record<string, number> }).__startMarks);
+    await page.addInitScript(marksScript(watched));
+    return await run(page);
+  } finally {
+    await browser.close();
+  }
+}
+
+function marks(page: Page): Promise<Record<string, number>> {
+  return page.evaluate(() => (window as unknown as { __startMarks: Record<string, number> }).__startMarks);
+}
+
+interface AppTimes {
+  bridgeList: number;
+  dashboard: number;
+  afterTap: number;
+}
+
+function measureApp(baseUrl: string): Promise<AppTimes> {
+  return inFreshBrowser({ bridgeList: APP_FIRST_SCREEN, dashboard: 'ion-tab-bar' }, async (page) => {
     await page.goto(baseUrl, { waitUntil: 'commit' });
-    await page.locator('page-bridge-selection .headline h1').waitFor();
+    await page.locator(APP_FIRST_SCREEN).waitFor();
     // A first start asks for the terms of use over the list.
     const accept = page.locator('ion-alert button').last();
     await accept.waitFor();
@@ -52,10 +82,25 @@ async function measure(baseUrl: string): Promise<{ bridgeList: number; dashboard
     const tappedAt = await page.evaluate(() => performance.now());
     await demo.click();
     await page.locator('ion-tab-bar').waitFor();
-    const { bridgeList, dashboard } = await marks();
+    const { bridgeList, dashboard } = await marks(page);
     return { bridgeList, dashboard, afterTap: dashboard - tappedAt };
+  });
+}
+
+function measureBare(baseUrl: string): Promise<number> {
+  return inFreshBrowser({ firstScreen: BARE_FIRST_SCREEN }, async (page) => {
+    await page.goto(baseUrl, { waitUntil: 'commit' });
+    await page.locator(BARE_FIRST_SCREEN).waitFor();
+    return (await marks(page))['firstScreen'];
+  });
+}
+
+async function serving<T>(folder: string, run: (baseUrl: string) => Promise<T>): Promise<T> {
+  const server = await startStaticServer(folder, 0);
+  try {
+    return await run(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
   } finally {
-    await browser.close();
+    server.close();
   }
 }
 
@@ -63,19 +108,32 @@ async function main(): Promise<void> {
   build();
   const app = initialTransferBytes(APP_OUT);
   const bare = initialTransferBytes(BARE_OUT);
-  const server = await startStaticServer(APP_OUT, 0);
-  let times;
-  try {
-    times = await measure(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
-  } finally {
-    server.close();
-  }
-  const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
-  console.log(`initial transfer (gzip): app ${kB(app.bytes)} in ${app.files.length} files, bare tabs app ${kB(bare.bytes)} in ${bare.files.length} files`);
-  console.log(`demo dashboard ${Math.round(times.afterTap)} ms after the demo tap`);
-  console.log(
-    `bundle = ${(app.bytes / bare.bytes).toFixed(2)}× bare, bridge list at ${Math.round(times.bridgeList)} ms, dashboard at ${Math.round(times.dashboard)} ms`,
+  const appLoads: AppTimes[] = [];
+  const bareLoads: number[] = [];
+  await serving(APP_OUT, (appUrl) =>
+    serving(BARE_OUT, async (bareUrl) => {
+      for (let load = 0; load < LOADS; load++) {
+        bareLoads.push(await measureBare(bareUrl));
+        appLoads.push(await measureApp(appUrl));
+      }
+    }),
   );
+  const bridgeList = median(appLoads.map((t) => t.bridgeList));
+  const dashboard = median(appLoads.map((t) => t.dashboard));
+  const afterTap = median(appLoads.map((t) => t.afterTap));
+  const bareStart = median(bareLoads);
+  const bundleRatio = app.bytes / bare.bytes;
+  const startRatio = bridgeList / bareStart;
+
+  const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
+  const ms = (value: number) => `${Math.round(value)} ms`;
+  console.log(`initial transfer (gzip): app ${kB(app.bytes)} in ${app.files.length} files, bare tabs app ${kB(bare.bytes)} in ${bare.files.length} files`);
+  console.log(`first screen (median of ${LOADS} loads): app's bridge list at ${ms(bridgeList)}, bare tabs app's tab at ${ms(bareStart)}`);
+  console.log(`demo dashboard ${ms(afterTap)} after the demo tap`);
+  if (bundleRatio > BUNDLE_GOAL) console.error(`the initial transfer is more than ${BUNDLE_GOAL}× the bare app's`);
+  if (startRatio > START_GOAL) console.error(`the first screen takes more than ${START_GOAL}× the bare app's`);
+  if (bundleRatio > BUNDLE_GOAL || startRatio > START_GOAL) process.exitCode = 1;
+  console.log(`bundle = ${bundleRatio.toFixed(2)}× bare, start = ${startRatio.toFixed(2)}× bare, dashboard at ${ms(dashboard)}`);
 }
 
 main().catch((error: unknown) => {

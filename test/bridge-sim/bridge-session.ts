@@ -35,6 +35,9 @@ export interface SessionSocket {
 
 type Waiter = { match: (message: PlainMessage) => boolean; resolve: (message: PlainMessage) => void };
 
+/** Hears of every whole message the session receives (plain or deciphered) and sends, before it is enciphered. */
+export type MessageTrace = (direction: 'in' | 'out', message: Record<string, unknown>) => void;
+
 /** The bridge's side of one app connection. */
 export class BridgeSession {
   /** Every plain message the app sent, in order. */
@@ -43,6 +46,8 @@ export class BridgeSession {
   readonly frames: string[] = [];
   /** Every non-JSON text the app sent, in order. */
   readonly receivedRaw: string[] = [];
+  /** Every message the bridge sent, acknowledgements included, as it was before enciphering. */
+  readonly sent: Record<string, unknown>[] = [];
   /** The connection id given in CONNECTION_START. */
   connectionId = '';
   /** Where the session stands; each stage writes its own steps ('started', 'established', ...). */
@@ -63,6 +68,7 @@ export class BridgeSession {
     readonly faults: BridgeFaults,
     readonly identity: SessionIdentity,
     private readonly stages: readonly StageHandler[],
+    private readonly trace: MessageTrace = () => undefined,
   ) {
     socket.on('message', (data, isBinary) => {
       if (!isBinary) this.receive(data.toString());
@@ -80,12 +86,24 @@ export class BridgeSession {
 
   /** Sends one envelope, JSON-encoded, through `encode`, framed with EOT and cut as the faults say. */
   sendMessage(message: object): void {
-    this.sendText(this.encode(JSON.stringify(message)));
+    this.sendText(this.encode(JSON.stringify(message)), message);
   }
 
-  /** Sends one text as a message: EOT appended, cut into `splitPlainFrames` frames. */
-  sendText(text: string): void {
+  /** Records a message the bridge sends, for tests and the log; `sendMessage` does it itself. */
+  noteSent(message: object): void {
+    this.sent.push(message as Record<string, unknown>);
+    this.trace('out', message as Record<string, unknown>);
+  }
+
+  /** Tells the log of a message a stage deciphered. */
+  noteReceived(message: object): void {
+    this.trace('in', message as Record<string, unknown>);
+  }
+
+  /** Sends one text as a message: EOT appended, cut into `splitPlainFrames` frames; `message` is what it encodes. */
+  sendText(text: string, message?: object): void {
     if (!this.countMessage()) return;
+    if (message) this.noteSent(message);
     this.sendFrames(splitText(text + EOT, this.faults.splitPlainFrames ?? 1));
   }
 
@@ -101,10 +119,14 @@ export class BridgeSession {
    * An acknowledgement of the app's counter, held back as `ackDelayMs` and `holdAcks` say. Every stage sends
    * its acknowledgements here, so the secure channel's (encrypted through `encode`) are late in the same way.
    */
-  sendAck(ref: number, ok = true, info?: string): void {
+  sendAck(ref: number, ok = true, info?: string, then?: () => void): void {
     const answer: Record<string, unknown> = { type_int: ok ? 1 : 0, ref };
     if (!ok) answer['info'] = info ?? 'INVALID MESSAGE TYPE';
-    const send = () => this.sendMessage(answer);
+    // What the message caused (answers, reports) follows its acknowledgement, however late that is.
+    const send = () => {
+      this.sendMessage(answer);
+      then?.();
+    };
     const delay = this.faults.ackDelayMs ?? 0;
     if (this.faults.holdAcks) this.heldAcks.push(send);
     else if (delay > 0) setTimeout(send, delay);
@@ -162,6 +184,7 @@ export class BridgeSession {
       if (typeof message !== 'object' || message === null) return;
       const plain = message as PlainMessage;
       this.received.push(plain);
+      this.trace('in', plain);
       for (const waiter of [...this.waiters]) {
         if (!waiter.match(plain)) continue;
         this.waiters.splice(this.waiters.indexOf(waiter), 1);

@@ -1,8 +1,12 @@
-import { BridgeSession, type SessionSocket, type StageHandler } from './bridge-session';
+import { BridgeSession, type MessageTrace, type SessionSocket, type StageHandler } from './bridge-session';
 import type { BridgeFaults } from './faults';
 import { handshakeStage } from './handshake-stage';
 import { BRIDGE_PRIVATE_KEY, BRIDGE_PUBLIC_KEY, ROOT_PRIVATE_KEY } from './keys/test-keys';
 import { Arrivals, LoopbackServer } from './loopback-server';
+import { ReplySwitches } from './reply-switches';
+import { broadcast } from './secure-channel-stage';
+import { messageLine } from './sim-log';
+import { SimHome, type SimReport } from './sim-home';
 
 export interface BridgeSimulatorOptions {
   host: string;
@@ -18,6 +22,8 @@ export interface BridgeSimulatorOptions {
   rootPrivateKey: string;
   /** The stages after the handshake (secure channel, login, ...), in order. */
   stages: readonly StageHandler[];
+  /** Where the line of each message received and sent goes; none by default. */
+  log?: (line: string) => void;
 }
 
 export const DEFAULT_SIMULATOR_OPTIONS: BridgeSimulatorOptions = {
@@ -35,12 +41,16 @@ export const DEFAULT_SIMULATOR_OPTIONS: BridgeSimulatorOptions = {
 /**
  * A simulated bridge on a loopback websocket; each app connection gets its own `BridgeSession`, which runs
  * the handshake stage and then the stages given in `options.stages` (secure channel, login, data, ...).
- * `faults` switches misbehaviour on for the sessions that open after it is set.
+ * `faults` switches misbehaviour on for the sessions that open after it is set; `replies` refuses or
+ * silences message types at once, on every link. The home lives here, not in a session, so what one link
+ * changed the next one finds.
  */
 export class BridgeSimulator {
   readonly options: BridgeSimulatorOptions;
   /** Read when a session opens, so a test sets the faults before it connects. */
   faults: BridgeFaults = {};
+  readonly home = new SimHome();
+  readonly replies = new ReplySwitches();
   private readonly arrivals = new Arrivals<BridgeSession>();
   readonly sessions: BridgeSession[] = this.arrivals.all;
   private readonly server = new LoopbackServer();
@@ -64,15 +74,29 @@ export class BridgeSimulator {
     return this.openSession(socket, this.options.stages);
   }
 
+  /**
+   * Changes the home as a person at home would and sends the reports to every app logged in, for example
+   * `pushLive((home) => home.setLive(SEED.devices.floorLamp, { switch: false }))`.
+   */
+  pushLive(change: (home: SimHome) => readonly SimReport[]): void {
+    broadcast(undefined, change(this.home), this);
+  }
+
   private openSession(socket: SessionSocket, stages: readonly StageHandler[]): BridgeSession {
     const session = new BridgeSession(
       socket,
       { ...this.faults },
       { deviceId: this.options.deviceId, deviceVersion: this.options.deviceVersion },
       stages,
+      this.traceFor(this.sessions.length + 1),
     );
     session.data['simulator'] = this;
     return this.arrivals.add(session);
+  }
+
+  private traceFor(sessionNumber: number): MessageTrace | undefined {
+    const log = this.options.log;
+    return log && ((direction, message) => log(messageLine(`#${sessionNumber}`, direction, message)));
   }
 
   get port(): number {

@@ -3,7 +3,9 @@ import { randomBytes } from 'node:crypto';
 import { digestHex } from '../../src/app/link/password-hasher';
 import type { BridgeSession } from './bridge-session';
 import type { BridgeSimulator } from './bridge-simulator';
-import { pushSecure, simulatorOf, type SecureMessage } from './secure-channel-stage';
+import { MessageType } from '../../src/app/core/model/message-type';
+import type { HandlerContext, HandlerTable } from './message-handler';
+import { simulatorOf } from './secure-channel-stage';
 
 export const AUTH_LOGIN = 30;
 export const AUTH_LOGIN_DENIED = 31;
@@ -53,33 +55,42 @@ export function simTokens(simulator: BridgeSimulator): SimTokens {
   return tokens;
 }
 
-/** The bridge's side of the login; true when the message was one of the login's. */
-export function handleLogin(session: BridgeSession, message: SecureMessage): boolean {
-  const payload = message.payload ?? {};
-  const simulator = simulatorOf(session);
-  const tokens = simTokens(simulator);
-  switch (message.type_int) {
-    case AUTH_LOGIN: {
-      if (session.faults.silentAt === 'login') return true;
-      const { salt, password } = payload;
-      const inner = digestHex(session.identity.deviceId + simulator.options.authenticationKey);
-      const ok = typeof salt === 'string' && salt !== '' && password === digestHex(salt + inner);
-      if (ok) pushSecure(session, AUTH_LOGIN_SUCCESS, { token: tokens.issue() });
-      else pushSecure(session, AUTH_LOGIN_DENIED, {});
-      return true;
-    }
-    case AUTH_APPLY_TOKEN: {
-      const valid = !session.faults.expiredToken && tokens.isValid(payload['token']);
-      if (valid) session.data['token'] = payload['token'];
-      pushSecure(session, AUTH_APPLY_TOKEN_RESPONSE, { valid });
-      return true;
-    }
-    case AUTH_RENEW_TOKEN: {
-      const renewed = session.faults.expiredToken ? undefined : tokens.renew(payload['token']);
-      pushSecure(session, AUTH_RENEW_TOKEN_RESPONSE, renewed ? { token: renewed } : {});
-      return true;
-    }
-    default:
-      return false;
-  }
+/** Marks a session whose app logged in; the bridge reports changes of the home to such sessions. */
+export function isLoggedIn(session: BridgeSession): boolean {
+  return session.data['loggedIn'] === true;
 }
+
+function login({ session, payload, answer }: HandlerContext): void {
+  if (session.faults.silentAt === 'login') return;
+  const simulator = simulatorOf(session);
+  const { salt, password } = payload;
+  const inner = digestHex(session.identity.deviceId + simulator.options.authenticationKey);
+  const ok = typeof salt === 'string' && salt !== '' && password === digestHex(salt + inner);
+  if (!ok) {
+    answer(AUTH_LOGIN_DENIED, {});
+    return;
+  }
+  session.data['loggedIn'] = true;
+  answer(AUTH_LOGIN_SUCCESS, { token: simTokens(simulator).issue() });
+}
+
+function applyToken({ session, payload, answer }: HandlerContext): void {
+  const valid = !session.faults.expiredToken && simTokens(simulatorOf(session)).isValid(payload['token']);
+  if (valid) {
+    session.data['token'] = payload['token'];
+    session.data['loggedIn'] = true;
+  }
+  answer(AUTH_APPLY_TOKEN_RESPONSE, { valid });
+}
+
+function renewToken({ session, payload, answer }: HandlerContext): void {
+  const renewed = session.faults.expiredToken ? undefined : simTokens(simulatorOf(session)).renew(payload['token']);
+  answer(AUTH_RENEW_TOKEN_RESPONSE, renewed ? { token: renewed } : {});
+}
+
+/** The bridge's side of the login by key and by token. */
+export const loginHandlers: HandlerTable = {
+  [MessageType.AUTH_LOGIN]: login,
+  [MessageType.AUTH_APPLY_TOKEN]: applyToken,
+  [MessageType.AUTH_RENEW_TOKEN]: renewToken,
+};

@@ -6,7 +6,7 @@ import { RelaySimulator } from './relay-simulator';
 import { secureChannelStage } from './secure-channel-stage';
 
 async function main(): Promise<void> {
-  const simulator = new BridgeSimulator({ port: TEST_SETTINGS.lanPort, stages: [secureChannelStage] });
+  const simulator = new BridgeSimulator({ port: TEST_SETTINGS.lanPort, stages: [secureChannelStage], log: (line) => console.log(line) });
   const port = await simulator.start();
   const { host, deviceId, deviceVersion, authenticationKey } = simulator.options;
   console.log(`bridge simulator listening on ws://${host}:${port}/`);

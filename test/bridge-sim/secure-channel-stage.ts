@@ -2,8 +2,10 @@ import type { BridgeSession, PlainMessage, StageHandler } from './bridge-session
 import type { BridgeSimulator } from './bridge-simulator';
 import { EOT } from './framing';
 import { OTHER_ROOT_PRIVATE_KEY } from './keys/test-keys';
-import { handleBridgeData } from './bridge-data-handler';
-import { handleLogin } from './login-handler';
+import { handlerFor } from './handler-table';
+import { isLoggedIn } from './login-handler';
+import { type HandlerContext, Refusal } from './message-handler';
+import type { SimReport } from './sim-home';
 import { aesDecrypt, aesEncrypt, identityText, rsaDecrypt, signText } from './sim-crypto';
 import './secure-faults';
 
@@ -31,8 +33,8 @@ export interface SecureState {
   iv: Uint8Array;
   /** The bridge's own counter for the messages it numbers. */
   counter: number;
-  /** Acknowledgements held back by `holdAckTypes` and `wait4ackTypes`. */
-  held: Array<{ ref: number; ok: boolean }>;
+  /** Acknowledgements held back by `holdAckTypes` and `wait4ackTypes`, with what follows each. */
+  held: Array<{ ref: number; ok: boolean; info?: string; then?: () => void }>;
   /** Every decrypted message from the app, in order. */
   received: SecureMessage[];
 }
@@ -64,6 +66,7 @@ export function sendSecure(session: BridgeSession, message: object): void {
     session.sendMessage(message);
     return;
   }
+  session.noteSent(message);
   const size = Math.ceil(text.length / parts);
   const frames: string[] = [];
   for (let i = 0; i < text.length; i += size) frames.push(aesEncrypt(text.slice(i, i + size), state.key, state.iv));
@@ -76,7 +79,7 @@ export function releaseHeldAcks(session: BridgeSession): void {
   const state = secureState(session);
   if (!state) return;
   const held = state.held.splice(0);
-  for (const { ref, ok } of held) session.sendAck(ref, ok);
+  for (const { ref, ok, info, then } of held) session.sendAck(ref, ok, info, then);
 }
 
 /** The bridge's side of the secure channel: identity, key exchange, acknowledgements, WAIT4ACK, heartbeat. */
@@ -108,6 +111,7 @@ export const secureChannelStage: StageHandler = {
       return true;
     }
     state.received.push(message);
+    session.noteReceived(message);
     handleSecureMessage(session, message);
     return true;
   },
@@ -146,6 +150,11 @@ function takeSecret(session: BridgeSession, secret: unknown): void {
   sendSecure(session, { type_int: SC_ESTABLISHED, mc: -1 });
 }
 
+/**
+ * A message of the app: refused or acknowledged, then its handler's answers and reports. The per-type
+ * switches of the simulator can silence or refuse a type on every link; the session's faults delay,
+ * hold or drop the acknowledgement.
+ */
 function handleSecureMessage(session: BridgeSession, message: SecureMessage): void {
   const { type_int: type, mc } = message;
   if (type === ACK || type === NACK) return;
@@ -155,9 +164,51 @@ function handleSecureMessage(session: BridgeSession, message: SecureMessage): vo
     else if (numbered && !session.faults.silentHeartbeat) session.sendAck(mc);
     return;
   }
-  if (numbered) acknowledge(session, type, mc);
-  if (handleLogin(session, message)) return;
-  handleBridgeData(session, message);
+  const switches = simulatorOf(session).replies;
+  if (switches.isSilent(type)) return;
+  const refusedInfo = switches.refusalOf(type);
+  const outbox: Array<() => void> = [];
+  let refusal: Refusal | undefined;
+  if (refusedInfo !== undefined) refusal = new Refusal(refusedInfo);
+  else if (session.faults.nackTypes?.includes(type)) refusal = new Refusal('INVALID MESSAGE TYPE');
+  else if (!switches.isAcknowledgedOnly(type)) refusal = runHandler(session, message, outbox);
+  const flush = () => {
+    for (const send of outbox) send();
+  };
+  if (numbered) acknowledge(session, type, mc, refusal, flush);
+  else if (!refusal) flush();
+}
+
+/** Runs the type's handler; what it sends waits in the outbox until the acknowledgement is out. */
+function runHandler(session: BridgeSession, message: SecureMessage, outbox: Array<() => void>): Refusal | undefined {
+  const handler = handlerFor(message.type_int);
+  if (!handler) return undefined;
+  const simulator = simulatorOf(session);
+  const context: HandlerContext = {
+    session,
+    home: simulator.home,
+    message,
+    payload: message.payload ?? {},
+    answer: (type, payload, sent) => {
+      outbox.push(() => {
+        const mc = pushSecure(session, type, payload);
+        sent?.(mc);
+      });
+    },
+    report: (reports) => {
+      outbox.push(() => broadcast(session, reports));
+    },
+  };
+  const refusal = handler(context);
+  if (refusal) outbox.length = 0;
+  return refusal ?? undefined;
+}
+
+/** Reports go to the session that caused them and to every other open session that has logged in. */
+export function broadcast(origin: BridgeSession | undefined, reports: readonly SimReport[], simulator = origin && simulatorOf(origin)): void {
+  if (!simulator) return;
+  const targets = simulator.sessions.filter((session) => session === origin || (!session.isClosed && isLoggedIn(session)));
+  for (const session of targets) for (const { type, payload } of reports) pushSecure(session, type, payload);
 }
 
 /** An acknowledgement in the clear, past the channel's cipher. */
@@ -165,23 +216,29 @@ function sendPlainAck(session: BridgeSession, ref: number): void {
   session.sendFrames([JSON.stringify({ type_int: ACK, ref }) + EOT]);
 }
 
-function acknowledge(session: BridgeSession, type: number, mc: number): void {
+function acknowledge(session: BridgeSession, type: number, mc: number, refusal: Refusal | undefined, then: () => void): void {
   const { faults } = session;
   const state = secureState(session)!;
-  if (faults.missingAckTypes?.includes(type)) return;
-  if (faults.plainAckTypes?.includes(type)) {
-    sendPlainAck(session, mc);
+  const ok = !refusal;
+  const info = refusal?.info;
+  const after = ok ? then : undefined;
+  if (faults.missingAckTypes?.includes(type)) {
+    after?.();
     return;
   }
-  const ok = !faults.nackTypes?.includes(type);
+  if (faults.plainAckTypes?.includes(type)) {
+    sendPlainAck(session, mc);
+    after?.();
+    return;
+  }
   if (faults.wait4ackTypes?.includes(type)) {
     sendSecure(session, { type_int: WAIT4ACK, mc: -1 });
-    state.held.push({ ref: mc, ok });
+    state.held.push({ ref: mc, ok, info, then: after });
     return;
   }
   if (faults.holdAckTypes?.includes(type)) {
-    state.held.push({ ref: mc, ok });
+    state.held.push({ ref: mc, ok, info, then: after });
     return;
   }
-  session.sendAck(mc, ok);
+  session.sendAck(mc, ok, info, after);
 }

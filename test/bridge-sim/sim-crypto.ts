@@ -1,13 +1,12 @@
 // The bridge's cryptography, made with Node's own crypto so that the app's is checked against another
-// implementation. RSA PKCS#1 v1.5 decryption is the exception: Node 20 refuses it, so node-forge does it.
-import { createCipheriv, createDecipheriv, sign } from 'node:crypto';
-import forge from 'node-forge';
+// implementation.
+import { constants, createCipheriv, createDecipheriv, privateDecrypt, sign } from 'node:crypto';
 
 const BLOCK = 16;
 
-/** Hexadecimal SHA256withRSA signature of the text. */
-export function signText(text: string, privateKeyPem: string): string {
-  return sign('sha256', Buffer.from(text, 'utf8'), privateKeyPem).toString('hex');
+/** Hexadecimal SHA256withRSA (or SHA512withRSA) signature of the text. */
+export function signText(text: string, privateKeyPem: string, digest: 'sha256' | 'sha512' = 'sha256'): string {
+  return sign(digest, Buffer.from(text, 'utf8'), privateKeyPem).toString('hex');
 }
 
 /** The text a bridge's identity signature covers: device id, ":::", and the PEM without line breaks. */
@@ -18,8 +17,12 @@ export function identityText(deviceId: string, publicKeyPem: string): string {
 /** Decrypts a base64 RSAES-PKCS1-v1_5 ciphertext; undefined when it does not decrypt. */
 export function rsaDecrypt(base64: string, privateKeyPem: string): string | undefined {
   try {
-    const key = forge.pki.privateKeyFromPem(privateKeyPem);
-    return forge.util.decodeUtf8(key.decrypt(forge.util.decode64(base64), 'RSAES-PKCS1-V1_5'));
+    // Node 20 refuses PKCS#1 v1.5 decryption, so the padding (00 02, eight or more non-zero bytes, 00) is
+    // taken off here after the raw RSA step.
+    const block = privateDecrypt({ key: privateKeyPem, padding: constants.RSA_NO_PADDING }, Buffer.from(base64, 'base64'));
+    const end = block.indexOf(0, 2);
+    if (block[0] !== 0 || block[1] !== 2 || end < 10) return undefined;
+    return new TextDecoder('utf-8', { fatal: true }).decode(block.subarray(end + 1));
   } catch {
     return undefined;
   }

@@ -1,34 +1,37 @@
-import type { Page } from '@playwright/test';
 import { TEST_SETTINGS } from '../../src/environments/test-settings';
-import { SIM_BRIDGE_NAME } from '../bridge-sim/bridge-data-handler';
 import { AUTH_APPLY_TOKEN, AUTH_LOGIN } from '../bridge-sim/login-handler';
+import { SEED, SIM_BRIDGE_NAME, seedHome } from '../bridge-sim/seed-home';
 import { screenshot, startApp } from './support/app';
-import { expect, liveSession, pushFromBridge, receivedTypes, test } from './support/bridge';
+import { connectByAddress, expect, receivedTypes, test } from './support/bridge';
 
-const SET_ROOM_STATE = 293;
-const SIM_ROOM = { roomId: 301, name: 'Living room' };
+const ACTION_SWITCH_ROOM = 284;
+const SIM_ROOM = 'Living room';
+const TABLET = { width: 820, height: 1180 };
 
-/** Through the connection options to the address screen, then the key screen, as a user with a new bridge does. */
-async function connectByAddress(page: Page, key: string): Promise<void> {
-  await page.getByRole('button', { name: 'More Options' }).click();
-  await page.getByText('Connect to Bridge by entering its IP Address').click();
-  await page.getByRole('textbox', { name: 'IP-Address' }).fill('127.0.0.1');
-  await page.getByRole('button', { name: 'Connect', exact: true }).click();
-  await expect(page).toHaveURL(/\/connect\/auth\?/);
-  const field = page.getByRole('textbox', { name: 'Auth-Key' });
-  await field.fill(key);
-  await expect(field).toHaveAttribute('type', 'password');
-  await field.press('Enter');
-}
-
-test('connecting by address and key reaches the dashboard of the bridge', async ({ page, bridge }) => {
+test('connecting by address and key reaches the dashboard of the bridge, whose switches the bridge answers', async ({ page, bridge }) => {
   await startApp(page);
   await connectByAddress(page, bridge.options.authenticationKey);
   await expect(page).toHaveURL(/\/home\/dashboard$/, { timeout: TEST_SETTINGS.connectTimeoutMs });
   await expect(page.getByRole('banner').getByText(SIM_BRIDGE_NAME)).toBeVisible();
-  await expect(page.getByRole('switch', { name: SIM_ROOM.name })).toBeVisible();
+  for (const room of seedHome().rooms) await expect(page.getByRole('switch', { name: room.name })).toBeVisible();
+  const status = page.getByRole('contentinfo');
+  const lightsOn = status.locator('.counter').filter({ has: page.locator('img[src$="/bulb1.svg"]') });
+  await expect(lightsOn).toHaveText(String(bridge.home.bridgeState().lightsOn));
+  await expect(status.getByRole('button', { name: 'Good night' })).toBeVisible();
   expect(receivedTypes(bridge.sessions)).toContain(AUTH_LOGIN);
   await screenshot(page, 'bridge-dashboard');
+
+  const kitchen = page.getByRole('switch', { name: 'Kitchen' });
+  await expect(kitchen).not.toBeChecked();
+  await kitchen.click();
+  await expect(kitchen).toBeChecked();
+  // The dimmer's brightness and the count of lights on come from the bridge's reports, not from the app's own mirror.
+  await expect(page.getByRole('slider', { name: 'Kitchen' })).toHaveAttribute('aria-valuenow', '100');
+  await expect(lightsOn).toHaveText(String(bridge.home.bridgeState().lightsOn));
+  expect(bridge.home.room(SEED.rooms.kitchen)?.switch).toBe(true);
+  expect(receivedTypes(bridge.sessions)).toContain(ACTION_SWITCH_ROOM);
+  await page.setViewportSize(TABLET);
+  await screenshot(page, 'bridge-dashboard-tablet');
 });
 
 test('a second start logs in with the stored token, without the key', async ({ page, bridge }) => {
@@ -39,7 +42,7 @@ test('a second start logs in with the stored token, without the key', async ({ p
 
   await page.goto('/');
   await expect(page).toHaveURL(/\/home\/dashboard$/, { timeout: TEST_SETTINGS.connectTimeoutMs });
-  await expect(page.getByRole('switch', { name: SIM_ROOM.name })).toBeVisible();
+  await expect(page.getByRole('switch', { name: SIM_ROOM })).toBeVisible();
   const secondStart = receivedTypes(bridge.sessions.slice(firstStart));
   expect(secondStart).toContain(AUTH_APPLY_TOKEN);
   expect(secondStart).not.toContain(AUTH_LOGIN);
@@ -60,15 +63,15 @@ test('a wrong key shows the error and stays on the key screen', async ({ page, b
   expect(receivedTypes(bridge.sessions)).toContain(AUTH_LOGIN);
 });
 
-test('a state change sent by the bridge redraws the room tile', async ({ page, bridge }) => {
+test('lights switched at home redraw their room tile', async ({ page, bridge }) => {
   await startApp(page);
   await connectByAddress(page, bridge.options.authenticationKey);
-  const tile = page.getByRole('switch', { name: SIM_ROOM.name });
-  await expect(tile).toBeVisible({ timeout: TEST_SETTINGS.connectTimeoutMs });
-  const session = liveSession(bridge.sessions);
-  pushFromBridge(session, SET_ROOM_STATE, { roomId: SIM_ROOM.roomId, switch: true, dimmvalue: 0 });
-  await expect(tile).toBeChecked();
-  pushFromBridge(session, SET_ROOM_STATE, { roomId: SIM_ROOM.roomId, switch: false, dimmvalue: 0 });
+  const tile = page.getByRole('switch', { name: SIM_ROOM });
+  await expect(tile).toBeChecked({ timeout: TEST_SETTINGS.connectTimeoutMs });
+  bridge.pushLive((home) => [...home.setLive(SEED.devices.livingCeiling, { switch: false }), ...home.setLive(SEED.devices.floorLamp, { switch: false })]);
   await expect(tile).not.toBeChecked();
+  bridge.pushLive((home) => home.setLive(SEED.devices.readingLamp, { dimmvalue: 35 }));
+  await expect(tile).toBeChecked();
+  await expect(page.getByRole('slider', { name: SIM_ROOM })).toHaveAttribute('aria-valuenow', '35');
   await screenshot(page, 'bridge-state-change');
 });

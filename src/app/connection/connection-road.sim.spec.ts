@@ -9,6 +9,7 @@ import { receivedBlocks } from '../../../test/bridge-sim/bridge-data-handler';
 import type { BridgeFaults } from '../../../test/bridge-sim/faults';
 import { simTokens } from '../../../test/bridge-sim/login-handler';
 import { RelaySimulator } from '../../../test/bridge-sim/relay-simulator';
+import { seedHome } from '../../../test/bridge-sim/seed-home';
 import { secureChannelStage, secureState } from '../../../test/bridge-sim/secure-channel-stage';
 import { wsSocketFactory } from '../../../test/bridge-sim/ws-link-socket';
 import { environment } from '../../environments/environment';
@@ -38,6 +39,7 @@ import { WebConnectionHelper } from './web-connection-helper';
 const BRIDGE_ID = 'CB0017A4';
 const KEY = { authType: AuthType.USER_PASS, user: 'default', pass: 'K7M2XP9TVA4Q' };
 const START_SWUPDATE = 249;
+const SEEDED_ROOMS = seedHome().rooms.map((room) => room.name);
 
 const bridge = new BridgeSimulator({ deviceId: BRIDGE_ID, authenticationKey: KEY.pass, stages: [secureChannelStage] });
 const relay = new RelaySimulator();
@@ -181,7 +183,7 @@ describe('the connection road against the simulators', () => {
       expect.objectContaining({ id: BRIDGE_ID, type: ConnectionType.NETWORK, state: ConnectionState.CONNECTED, configState: ConfigState.ACTIVE }),
     );
     expect(r.dataStore.getConnection().credentials).toBeUndefined();
-    expect(r.dataStore.getRooms().map((room) => room.name)).toEqual(['Living room']);
+    expect(r.dataStore.getRooms().map((room) => room.name)).toEqual(SEEDED_ROOMS);
     const token = r.storedHome()?.token ?? '';
     expect(simTokens(bridge).isValid(token)).toBe(true);
     expect(r.storedHome()).toMatchObject({ state: ConfigState.ACTIVE, token });
@@ -242,12 +244,12 @@ describe('the connection road against the simulators', () => {
     await r.until(() => r.state() === ConnectionState.RECONNECTING, 'the reconnect');
     await r.run(300);
     expect(bridge.sessions.length).toBe(sessions);
-    expect(r.dataStore.getRooms().length).toBe(1);
+    expect(r.dataStore.getRooms().length).toBe(SEEDED_ROOMS.length);
 
     await r.until(() => r.state() === ConnectionState.CONNECTED, 'the new connection');
     await r.run(2000);
     expect(bridge.sessions.length).toBe(sessions + 1);
-    expect(r.dataStore.getRooms().map((room) => room.name)).toEqual(['Living room']);
+    expect(r.dataStore.getRooms().map((room) => room.name)).toEqual(SEEDED_ROOMS);
     expect(r.storedHome()?.state).toBe(ConfigState.ACTIVE);
     expect(r.errors()).toEqual([]);
   });
@@ -310,7 +312,7 @@ describe('the connection road against the simulators', () => {
     await restored;
     expect(r.alerts).toContainEqual(['loading', true, 'RESTORE_PROCESS_ACTIVE', expect.anything()]);
     expect(r.dataStore.getConnection()).toMatchObject({ configState: ConfigState.ACTIVE });
-    expect(r.dataStore.getRooms().length).toBe(1);
+    expect(r.dataStore.getRooms().length).toBe(SEEDED_ROOMS.length);
     expect(r.storedHome()?.state).toBe(ConfigState.ACTIVE);
     expect(r.errors()).toEqual([]);
   });

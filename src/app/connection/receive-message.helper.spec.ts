@@ -6,6 +6,7 @@ import { Subject, Subscription, firstValueFrom, of } from 'rxjs';
 import fc from 'fast-check';
 
 import { BridgeSimulator } from '../../../test/bridge-sim/bridge-simulator';
+import { seedHome } from '../../../test/bridge-sim/seed-home';
 import { type SecureMessage, pushSecure, secureChannelStage, secureState } from '../../../test/bridge-sim/secure-channel-stage';
 import { useFakeClock } from '../../testing/fake-clock';
 import { fixtureHome, fixtureHomeData } from '../../testing/fixture-home';
@@ -164,6 +165,7 @@ describe('ReceiveMessageHelper on a link to the bridge', () => {
   afterEach(() => {
     for (const subscription of listening.splice(0)) subscription.unsubscribe();
     for (const { link } of opened.splice(0)) void link.close(true);
+    simulator.replies.restore();
   });
 
   async function listen(): Promise<SimChannel> {
@@ -208,6 +210,8 @@ describe('ReceiveMessageHelper on a link to the bridge', () => {
 
   it('matches an answer only to a request of its own link, though counters start again on a new one', async () => {
     const sender = TestBed.inject(SendMessageHelper);
+    // The test plays the id answers itself.
+    simulator.replies.acknowledgeOnly(MessageType.SET_ROOM);
     const first = await listen();
     await sender.send(MessageType.SET_ROOM, { roomId: 0, name: 'Attic', devices: [] }, true);
     const { mc: oldCounter } = await bridgeReceived(first.session, MessageType.SET_ROOM);
@@ -236,7 +240,7 @@ describe('ReceiveMessageHelper on a link to the bridge', () => {
     await sender.send(MessageType.INITIAL_DATA, {});
     await sender.send(MessageType.HOME_DATA, {});
     await vi.waitFor(() => expect(dataStore.getBridgeInfo().dataLoaded).toBe(true));
-    expect(dataStore.getDevices().map((device) => device.deviceId)).toEqual([201, 202]);
+    expect(dataStore.getDevices().map((device) => device.deviceId)).toEqual(seedHome().devices.map((device) => device.deviceId));
     expect(session.isClosed).toBe(false);
   });
 

@@ -1,6 +1,8 @@
-import forge from 'node-forge';
+import { hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
+import { PKCS1_SHA256, PKCS1_SHA512 } from 'micro-rsa-dsa-dh/rsa.js';
 
 import { LinkLogger, consoleLogger } from './link-logger';
+import { readPemPublicKey } from './pem-public-key';
 import { SignatureAlgorithm } from './signature-algorithm';
 
 const HEX = /^(?:[0-9a-fA-F]{2})+$/;
@@ -12,11 +14,10 @@ export class SignatureVerifier {
   verify(text: string, signatureHex: string, publicKeyPem: string, algorithm: SignatureAlgorithm): boolean {
     let isValid = false;
     try {
-      if (typeof text === 'string' && typeof signatureHex === 'string' && HEX.test(signatureHex)) {
-        const key = forge.pki.publicKeyFromPem(publicKeyPem);
-        const md = algorithm === SignatureAlgorithm.SHA512withRSA ? forge.md.sha512.create() : forge.md.sha256.create();
-        md.update(text, 'utf8');
-        isValid = key.verify(md.digest().bytes(), forge.util.hexToBytes(signatureHex), 'RSASSA-PKCS1-V1_5') === true;
+      const key = readPemPublicKey(publicKeyPem);
+      if (key && typeof text === 'string' && typeof signatureHex === 'string' && HEX.test(signatureHex)) {
+        const scheme = algorithm === SignatureAlgorithm.SHA512withRSA ? PKCS1_SHA512 : PKCS1_SHA256;
+        isValid = scheme.verify(key, utf8ToBytes(text), hexToBytes(signatureHex)) === true;
       }
     } catch {
       isValid = false;

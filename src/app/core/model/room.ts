@@ -2,6 +2,8 @@ import { InfoItem } from './info-item';
 import { RoomHeating } from './room-heating';
 
 export const NEW_ROOM_ICON = 49;
+/** The `type` of a room that stands for the whole home; the room lists do not show it. */
+export const ALL_ROOMS_TYPE = 'all';
 
 /** One room; `heating` is present only in heated rooms. */
 export interface Room {
@@ -12,6 +14,8 @@ export interface Room {
   /** 1-based position; 0 until saved. */
   order: number;
   devices: number[];
+  /** `ALL_ROOMS_TYPE` for the room of the whole home; other rooms have none. */
+  type?: string;
   dimmable?: boolean;
   info?: InfoItem[];
   /** Live values. */

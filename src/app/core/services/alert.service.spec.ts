@@ -195,6 +195,12 @@ describe('AlertService', () => {
       await expect(outcome).resolves.toBe('hidden');
     });
 
+    it('names an outside value in its text, escaped', async () => {
+      void service.askConfirmation({ title: 'ERROR', text: 'SAVED_AS', params: { value: '<img src=x onerror=alert(1)>' }, cancel: 'LATER' });
+      await clock.advance(0);
+      expect(alerts.created[0].message).toBe('Saved as &lt;img src=x onerror=alert(1)&gt;.<br>Keep it.');
+    });
+
     it('hiding with no confirmation shown does nothing', () => {
       expect(() => service.hideConfirmationAlert()).not.toThrow();
     });

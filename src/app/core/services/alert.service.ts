@@ -13,6 +13,8 @@ export interface ConfirmationRequest {
   cancel: string;
   /** Without an OK key the confirmation has only its cancel button. */
   ok?: string;
+  /** Fill the text's placeholders; they are outside values (a record's name) and are escaped. */
+  params?: Record<string, string>;
 }
 
 const MESSAGE_AUTO_CLOSE_MS = 5000;
@@ -102,7 +104,7 @@ export class AlertService {
     if (request.ok) buttons.push({ text: this.plain(request.ok), role: 'confirm', handler: () => void (outcome = 'ok') });
     const alert = await this.alertCtrl.create({
       header: this.plain(request.title),
-      message: this.markup(request.text),
+      message: this.markup(request.text, request.params),
       backdropDismiss: false,
       buttons,
     });

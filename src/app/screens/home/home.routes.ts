@@ -42,5 +42,3 @@ export function homeRoutes(extra: HomeTabRoutes = {}): Routes {
     },
   ];
 }
-
-export const HOME_ROUTES: Routes = homeRoutes();

@@ -1,12 +1,13 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
-import { IonIcon, IonItem, IonLabel, IonList, ModalController, PopoverController } from '@ionic/angular';
+import { IonIcon, IonItem, IonLabel, IonList, PopoverController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { closeCircleOutline, saveOutline, swapHorizontal } from 'ionicons/icons';
 import { ConnectService } from '../../connection/connect.service';
 import { ConnectionData, ConnectionType, LogoutType } from '../../core/model';
 import { DataStore } from '../../core/store';
-import { TEMPLATE_SAVE_DIALOG, TemplateSaveResult } from './template-save-dialog';
+import { TemplateSaveModalPage, TemplateSaveResult } from '../bridge/template-save-modal/template-save-modal.page';
+import { dialogOpener } from './open-dialog';
 
 addIcons({ 'close-circle-outline': closeCircleOutline, 'save-outline': saveOutline, 'swap-horizontal': swapHorizontal });
 
@@ -47,8 +48,7 @@ addIcons({ 'close-circle-outline': closeCircleOutline, 'save-outline': saveOutli
 })
 export class OptionsPopover {
   private readonly connectService = inject(ConnectService);
-  private readonly modalCtrl = inject(ModalController);
-  private readonly saveDialog = inject(TEMPLATE_SAVE_DIALOG);
+  private readonly openDialog = dialogOpener();
 
   /** Read once: a change of connection while the menu is open does not change its entries. */
   protected readonly connection: ConnectionData = inject(DataStore).getConnection();
@@ -61,15 +61,8 @@ export class OptionsPopover {
 
   /** Opens the save dialog above the menu; a save that asks to close the template ends the template connection. */
   async saveTemplate(): Promise<void> {
-    const modal = await this.modalCtrl.create({
-      component: this.saveDialog,
-      canDismiss: true,
-      backdropDismiss: true,
-      showBackdrop: true,
-    });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<TemplateSaveResult>();
-    if (data?.close === true) this.switchBridge(LogoutType.SWITCH);
+    const result = await this.openDialog<TemplateSaveResult>(TemplateSaveModalPage);
+    if (result?.close === true) this.switchBridge(LogoutType.SWITCH);
   }
 }
 

@@ -23,6 +23,7 @@ import { Device, DeviceCategory, ItemListType } from '../../../core/model';
 import { MessageType } from '../../../core/model/message-type';
 import { AppActionType, DataStore } from '../../../core/store';
 import { CorvIconComponent } from '../corv-icon.component';
+import { moved } from '../pending-order';
 import { byOrder } from '../shown-devices';
 
 addIcons({ 'arrow-back': arrowBack, menu });
@@ -84,8 +85,7 @@ export class ConfigResortModalPage implements OnInit {
     const { from, to } = event.detail;
     try {
       if (from !== to) {
-        const items = [...this.items()];
-        items.splice(to, 0, ...items.splice(from, 1));
+        const items = moved(this.items(), from, to);
         this.items.set(items);
         this.deviceOrder = items.flatMap((item) => item.channels.map((channel) => channel.deviceId));
       }

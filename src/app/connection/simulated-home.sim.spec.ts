@@ -1,0 +1,334 @@
+import { filter, firstValueFrom } from 'rxjs';
+
+import { BridgeSimulator } from '../../../test/bridge-sim/bridge-simulator';
+import { SEED, seedHome } from '../../../test/bridge-sim/seed-home';
+import { secureChannelStage, secureState } from '../../../test/bridge-sim/secure-channel-stage';
+import {
+  CompTypeTable,
+  ControlType,
+  DevTypeNames,
+  DeviceCategory,
+  DeviceUsage,
+  FloorSensorDevTypes,
+  IconTable,
+  RoomSensorDevTypes,
+  SetpointRanges,
+  compTypeIcon,
+  controlTargetsOf,
+  inputControlKind,
+  kindCode,
+  newChannelIcon,
+  setpointRangeKey,
+  timerControlKind,
+} from '../core/model';
+import { BridgeMessageType, MessageType } from '../core/model/message-type';
+import { NamePattern } from '../core/model/patterns';
+import { BLXAuthenticationManager } from '../link/blx-authentication-manager';
+import { silentLogger } from '../link/link-logger';
+import { IncomingMessage } from '../link/message-envelope';
+import { MessageState } from '../link/message-state';
+import { SimChannel, openSimChannel, settle } from './testing/sim-channel';
+
+// The simulated bridge's home and its table of handlers, driven by the app's link library over a real
+// socket: what the bridge acknowledges, answers and reports, what it refuses, and what it prints.
+
+const { rooms, devices, scenes } = SEED;
+const ACK = MessageType.ACK;
+const NACK = MessageType.NACK;
+const B = BridgeMessageType;
+
+type Sent = Record<string, unknown>;
+interface Link extends SimChannel {
+  /** What the app's channel received from the bridge, deciphered. */
+  messages: IncomingMessage[];
+}
+
+let simulator: BridgeSimulator;
+const lines: string[] = [];
+const opened: Link[] = [];
+
+beforeAll(async () => {
+  simulator = new BridgeSimulator({ stages: [secureChannelStage], log: (line) => lines.push(line) });
+  await simulator.start();
+});
+
+afterAll(() => simulator.stop());
+
+afterEach(() => {
+  for (const { link } of opened.splice(0)) void link.close(true);
+  simulator.home.reset();
+  simulator.replies.restore();
+  lines.length = 0;
+});
+
+async function loggedIn(): Promise<Link> {
+  const sim = await openSimChannel(simulator);
+  const link: Link = { ...sim, messages: [] };
+  sim.channel.getMessageStream().subscribe((message) => link.messages.push(message));
+  opened.push(link);
+  const login = await new BLXAuthenticationManager({ secureChannel: sim.channel, logger: silentLogger }).authenticateByUsernameAndPassword(
+    'default',
+    simulator.options.authenticationKey,
+  );
+  expect(login.success).toBe(true);
+  return link;
+}
+
+/** Sends a command and gives its outcome and what the bridge sent from its acknowledgement on. */
+async function command(link: Link, type: MessageType, payload: object): Promise<{ state: MessageState; mc: number; after: Sent[] }> {
+  const sent = link.channel.send({ type, payload });
+  const state = await firstValueFrom(sent.messageState.pipe(filter((s) => s === MessageState.ACKNOWLEDGED || s === MessageState.NOT_ACKNOWLEDGED)));
+  const mc = sent.mc!;
+  const at = link.session.sent.findIndex((message) => (message['type_int'] === ACK || message['type_int'] === NACK) && message['ref'] === mc);
+  return { state, mc, after: link.session.sent.slice(at) };
+}
+
+const typesOf = (messages: readonly Sent[]) => messages.map((message) => message['type_int']);
+const payloadsOf = (messages: readonly Sent[], type: number) => messages.filter((m) => m['type_int'] === type).map((m) => m['payload'] as Record<string, unknown>);
+
+describe('the simulated bridge', () => {
+  it('acknowledges SET_ROOM, answers the request with the new id, then reports the room, and keeps it for the next link', async () => {
+    const link = await loggedIn();
+    const { state, mc, after } = await command(link, MessageType.SET_ROOM, { roomId: 0, name: 'Attic', icon: 292, order: 8, devices: [devices.hallLight] });
+
+    expect(state).toBe(MessageState.ACKNOWLEDGED);
+    expect(typesOf(after)).toEqual([ACK, B.SET_ROOM_ID, B.SET_ALL_DATA]);
+    expect(after[1]['payload']).toEqual({ ref: mc, roomId: 308 });
+    const [report] = payloadsOf(after, B.SET_ALL_DATA);
+    expect(report).toEqual({
+      rooms: [expect.objectContaining({ roomId: 308, name: 'Attic', icon: 292, order: 8, devices: [devices.hallLight], dimmable: false, switch: false, lightsOn: 0 })],
+    });
+    await settle(() => link.messages.some((m) => m.type === B.SET_ALL_DATA), 'the report at the app');
+    expect(link.messages.map((m) => m.type).slice(-2)).toEqual([B.SET_ROOM_ID, B.SET_ALL_DATA]);
+
+    // A change of the same room is answered with its own id.
+    const renamed = await command(link, MessageType.SET_ROOM, { roomId: 308, name: 'Loft', icon: 292, order: 8, devices: [] });
+    expect(renamed.after[1]['payload']).toEqual({ ref: renamed.mc, roomId: 308 });
+
+    const next = await loggedIn();
+    await command(next, MessageType.INITIAL_DATA, {});
+    await settle(() => next.messages.some((m) => m.type === B.SET_ALL_DATA), 'the data set');
+    const data = next.messages.find((m) => m.type === B.SET_ALL_DATA)!.payload as { rooms: { roomId: number; name: string }[]; lastItem: boolean };
+    expect(data.rooms.find((room) => room.roomId === 308)?.name).toBe('Loft');
+    expect(data.lastItem).toBe(true);
+  });
+
+  it('deletes a room with its references and re-orders the rooms, each with its report', async () => {
+    const link = await loggedIn();
+    const deleted = await command(link, MessageType.DELETE_ROOM, { roomId: rooms.bedroom });
+    expect(typesOf(deleted.after)).toEqual([ACK, B.ROOM_DELETED, B.SET_ALL_DATA]);
+    expect(deleted.after[1]['payload']).toEqual({ roomId: rooms.bedroom });
+    // Its heating output and sensor serve no room any more; its wake-up timer has no target left.
+    const changed = payloadsOf(deleted.after, B.SET_ALL_DATA)[0]['devices'] as { deviceId: number; tempRoom: number }[];
+    expect(changed.map(({ deviceId, tempRoom }) => [deviceId, tempRoom])).toEqual([
+      [devices.bedroomFloorHeating, 0],
+      [237, 0],
+    ]);
+    expect(simulator.home.data.timer.find((timer) => timer.timerId === SEED.timers.wakeUp)?.controlId).toEqual([]);
+    expect(simulator.home.heating(rooms.bedroom)).toBeUndefined();
+
+    const order = [rooms.hallway, rooms.livingRoom, rooms.kitchen, rooms.kidsRoom, rooms.bathroom, rooms.garden];
+    const arranged = await command(link, MessageType.ARRANGE_ROOMS, { roomOrder: order });
+    expect(typesOf(arranged.after)).toEqual([ACK, B.SET_ALL_DATA]);
+    // Only the rooms whose place changed are reported.
+    const moved = payloadsOf(arranged.after, B.SET_ALL_DATA)[0]['rooms'] as { roomId: number; order: number }[];
+    expect(moved.map(({ roomId, order: position }) => [roomId, position])).toEqual([
+      [rooms.hallway, 1],
+      [rooms.livingRoom, 2],
+      [rooms.kitchen, 3],
+    ]);
+    expect(order.map((roomId) => simulator.home.room(roomId)?.order)).toEqual([1, 2, 3, 4, 5, 6]);
+  });
+
+  it.each<[string, MessageType, object, number[]]>([
+    ['a switched light', MessageType.ACTION_SWITCH_DEVICE, { deviceId: devices.floorLamp, switch: false }, [B.SET_DEVICE_STATE, B.SET_ROOM_STATE]],
+    ['a dimmed room', MessageType.ACTION_SLIDE_ROOM, { roomId: rooms.livingRoom, dimmvalue: 30 }, [B.SET_DEVICE_STATE, B.SET_DEVICE_STATE, B.SET_ROOM_STATE]],
+    ['a scene', MessageType.ACTIVATE_SCENE, { sceneId: scenes.movieNight }, [...Array(4).fill(B.SET_DEVICE_STATE), B.SET_ROOM_STATE]],
+    ['a heating mode', MessageType.SET_HEATING_STATE, { roomId: rooms.bedroom, mode: 3, state: 2, confirmed: false }, [B.SET_ROOM_STATE, B.SET_ALL_DATA, B.SET_ROOM_HEATING_STATE]],
+  ])('acknowledges %s, then reports the live state and the home-wide counters', async (_case, type, payload, reports) => {
+    const link = await loggedIn();
+    const { state, after } = await command(link, type, payload);
+    expect(state).toBe(MessageState.ACKNOWLEDGED);
+    expect(typesOf(after)).toEqual([ACK, ...reports, B.SET_BRIDGE_STATE]);
+    expect(payloadsOf(after, B.SET_BRIDGE_STATE)[0]).toEqual(simulator.home.bridgeState());
+  });
+
+  it('switches a room on to its lights’ last brightness, reports it to every app logged in, and counts the lights', async () => {
+    const link = await loggedIn();
+    const watcher = await loggedIn();
+    const lightsBefore = simulator.home.bridgeState().lightsOn;
+    await command(link, MessageType.ACTION_SLIDE_DEVICE, { deviceId: devices.diningLight, dimmvalue: 45 });
+    await command(link, MessageType.ACTION_SWITCH_ROOM, { roomId: rooms.kitchen, switch: false });
+    const { after } = await command(link, MessageType.ACTION_SWITCH_ROOM, { roomId: rooms.kitchen, switch: true });
+
+    expect(payloadsOf(after, B.SET_DEVICE_STATE)).toEqual([
+      { deviceId: devices.worktop, switch: true, dimmvalue: 0 },
+      { deviceId: devices.diningLight, switch: true, dimmvalue: 45 },
+    ]);
+    expect(payloadsOf(after, B.SET_ROOM_STATE)[0]).toMatchObject({ roomId: rooms.kitchen, switch: true, dimmvalue: 45, lightsOn: 2, loadsOn: 0 });
+    expect(payloadsOf(after, B.SET_BRIDGE_STATE)[0]).toMatchObject({ lightsOn: lightsBefore + 2 });
+    await settle(() => watcher.messages.filter((m) => m.type === B.SET_ROOM_STATE).length === 3, 'the reports at the other app');
+    expect(typesOf(watcher.session.sent)).not.toContain(B.SET_ROOM_ID);
+  });
+
+  it('keeps a set-point moved in automatic for the mode in force, and gives a room turned automatic its program’s mode', async () => {
+    // A Wednesday at 22:00: the bedroom's program is in comfort, the standard week already in eco.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 2, 4, 22, 0));
+    try {
+      const link = await loggedIn();
+      const moved = await command(link, MessageType.SET_HEATING_STATE, { roomId: rooms.livingRoom, mode: 3, state: 1, setpoint: 22.501, confirmed: false });
+      expect(payloadsOf(moved.after, B.SET_ROOM_HEATING_STATE)).toEqual([expect.objectContaining({ roomId: rooms.livingRoom, mode: 3, setpoint: 22.5 })]);
+
+      const automatic = await command(link, MessageType.SET_HEATING_STATE, { roomId: rooms.bedroom, mode: 2, state: 1, confirmed: false });
+      expect(payloadsOf(automatic.after, B.SET_ROOM_HEATING_STATE)).toEqual([expect.objectContaining({ roomId: rooms.bedroom, mode: 3, setpoint: 21.5 })]);
+      expect(payloadsOf(automatic.after, B.SET_ALL_DATA)[0]['roomHeating']).toEqual([expect.objectContaining({ roomId: rooms.bedroom, state: 1, currentMode: 3 })]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each<[string, () => void, MessageType, object, string]>([
+    ['a type switched to refuse', () => simulator.replies.refuse(MessageType.ACTION_SWITCH_ROOM), MessageType.ACTION_SWITCH_ROOM, { roomId: rooms.kitchen, switch: true }, '-98'],
+    ['a room the home does not have', () => undefined, MessageType.ACTION_SWITCH_ROOM, { roomId: 999, switch: true }, '-100'],
+    ['a switch value that is no flag', () => undefined, MessageType.ACTION_SWITCH_ROOM, { roomId: rooms.kitchen, switch: 'on' }, '-98'],
+    ['dimming a switched light', () => undefined, MessageType.ACTION_SLIDE_DEVICE, { deviceId: devices.worktop, dimmvalue: 50 }, '-99'],
+    ['a room name outside the pattern', () => undefined, MessageType.SET_ROOM, { roomId: 0, name: '<b>Attic</b>', icon: 49, order: 8, devices: [] }, '-98'],
+    ['a room with an input channel as its device', () => undefined, MessageType.SET_ROOM, { roomId: 0, name: 'Attic', devices: [devices.hallMotion] }, '-100'],
+  ])('refuses %s with a NACK and its info, and changes nothing', async (_case, arrange, type, payload, info) => {
+    const link = await loggedIn();
+    arrange();
+    const before = simulator.home.snapshot();
+    const { state, mc, after } = await command(link, type, payload);
+    expect(state).toBe(MessageState.NOT_ACKNOWLEDGED);
+    expect(after).toEqual([{ type_int: NACK, ref: mc, info }]);
+    expect(simulator.home.snapshot()).toEqual(before);
+  });
+
+  it('stays silent about a silenced type and acts again once it is restored', async () => {
+    const link = await loggedIn();
+    simulator.replies.silence(MessageType.ACTION_SWITCH_ROOM);
+    const silent = link.channel.send({ type: MessageType.ACTION_SWITCH_ROOM, payload: { roomId: rooms.kitchen, switch: true } });
+    await settle(() => secureState(link.session)!.received.some((m) => m.mc === silent.mc && m.type_int === MessageType.ACTION_SWITCH_ROOM), 'the command');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(link.session.sent.some((m) => m['ref'] === silent.mc)).toBe(false);
+    expect(simulator.home.room(rooms.kitchen)?.switch).toBe(false);
+
+    simulator.replies.restore(MessageType.ACTION_SWITCH_ROOM);
+    const next = await loggedIn();
+    expect((await command(next, MessageType.ACTION_SWITCH_ROOM, { roomId: rooms.kitchen, switch: true })).state).toBe(MessageState.ACKNOWLEDGED);
+    expect(simulator.home.room(rooms.kitchen)?.switch).toBe(true);
+  });
+
+  it('pushes a change made at home to the apps logged in, and goes back to the seed on reset', async () => {
+    const link = await loggedIn();
+    simulator.pushLive((home) => home.setLive(devices.kitchenWindow, { curstate: 0 }));
+    await settle(() => link.messages.some((m) => m.type === B.SET_BRIDGE_STATE), 'the pushed state');
+    expect(link.messages.find((m) => m.type === B.SET_ROOM_STATE)?.payload).toMatchObject({ roomId: rooms.kitchen, windowsOpen: 0 });
+    expect(simulator.home.bridgeState().windowsOpen).toBe(0);
+
+    simulator.home.reset();
+    expect(simulator.home.bridgeState().windowsOpen).toBe(1);
+  });
+
+  it('prints one line per message received and sent, without passwords, hashes, salts, keys or tokens', async () => {
+    const link = await loggedIn();
+    await command(link, MessageType.HOME_DATA, {});
+    await command(link, MessageType.ACTION_SWITCH_DEVICE, { deviceId: devices.floorLamp, switch: false });
+    const { session } = link;
+    const received = session.received.length + secureState(session)!.received.length;
+    expect(lines).toHaveLength(received + session.sent.length);
+
+    const login = secureState(session)!.received.find((m) => m.type_int === MessageType.AUTH_LOGIN)!.payload!;
+    const token = payloadsOf(session.sent, MessageType.AUTH_LOGIN_SUCCESS)[0]['token'] as string;
+    const { key, iv } = secureState(session)!;
+    const secrets = [login['password'], login['salt'], token, simulator.options.authenticationKey, Buffer.from(key).toString('hex'), Buffer.from(iv).toString('hex')];
+    const text = lines.join('\n');
+    for (const secret of secrets) expect(text).not.toContain(secret as string);
+    expect(lines.find((line) => line.includes('SET_HOME_DATA (303)'))).toContain('"pwd":"***"');
+    expect(lines.find((line) => line.includes('← ACTION_SWITCH_DEVICE (281)'))).toContain(`{"deviceId":${devices.floorLamp},"switch":false}`);
+    expect(lines).toContainEqual(expect.stringMatching(/→ SET_BRIDGE_STATE \(364\) mc \d+ \{"heatingOn"/));
+  });
+});
+
+describe('the seeded home', () => {
+  const home = seedHome();
+  const { comps, rooms: seededRooms, scenes: seededScenes, timer, heatingPrograms, roomHeating } = home;
+  const seededDevices = home.devices;
+  const deviceById = new Map(seededDevices.map((device) => [device.deviceId, device]));
+  const targets = controlTargetsOf(seededScenes, seededRooms);
+  const shown = (id: number) => {
+    const device = deviceById.get(id);
+    return device?.cat === DeviceCategory.ACTUATOR && [100, 101].includes(device.devType) && [DeviceUsage.LIGHT, DeviceUsage.LOAD].includes(device.usage!);
+  };
+  const targetExists = (kind: ControlType, ids: number[]) =>
+    kind === ControlType.MASTER || ids.filter((id) => id !== 0).every((id) => deviceById.has(id) || targets.isRoom(id) || targets.isScene(id));
+
+  it('numbers every record from one space of ids', () => {
+    const ids = [
+      ...comps.map((c) => c.compId),
+      ...seededDevices.map((d) => d.deviceId),
+      ...seededRooms.map((r) => r.roomId),
+      ...seededScenes.map((sc) => sc.sceneId),
+      ...timer.map((t) => t.timerId),
+      ...heatingPrograms.map((p) => p.programId),
+    ];
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+
+  it('gives components their type’s icon and channels, and channels a known type, a picture and existing targets', () => {
+    const fitsItsType = (comp: (typeof comps)[number]) => {
+      const channels = seededDevices.filter((device) => device.compId === comp.compId);
+      const count = (cat: DeviceCategory) => channels.filter((device) => device.cat === cat).length;
+      const kinds = [comp.compType, ...[1, 2, 3].map((variant) => comp.compType * 100 + variant)].map((code) => CompTypeTable.get(kindCode(code)));
+      const channelsFit = kinds.some((row) => row && row.CHANNELS_ACTUATOR === count(DeviceCategory.ACTUATOR) && row.CHANNELS_SENSOR === count(DeviceCategory.SENSOR));
+      return channelsFit && comp.icon === compTypeIcon(comp.compType, comp.mode) && NamePattern.test(comp.name);
+    };
+    const channelIsValid = (device: (typeof seededDevices)[number]) => {
+      const comp = comps.find((c) => c.compId === device.compId);
+      const valid = !!comp && DevTypeNames[device.devType] !== undefined && IconTable[device.icon] !== undefined;
+      const named = NamePattern.test(device.name) && device.name.length <= 50;
+      const inRoom = !device.tempRoom || seededRooms.some((room) => room.roomId === device.tempRoom);
+      const input =
+        device.cat !== DeviceCategory.SENSOR ||
+        (device.icon === newChannelIcon(device, comp) && targetExists(inputControlKind(device.controlId, targets), device.controlId ?? []));
+      return valid && named && inRoom && input;
+    };
+    expect(comps.filter((comp) => !fitsItsType(comp)).map((comp) => comp.compId)).toEqual([]);
+    expect(seededDevices.filter((device) => !channelIsValid(device)).map((device) => device.deviceId)).toEqual([]);
+  });
+
+  it('gives rooms their lights and loads, and heated rooms sensors, outputs, programs and set-points in range', () => {
+    for (const room of seededRooms) {
+      expect(IconTable[room.icon]).toBeDefined();
+      expect(room.devices.every(shown)).toBe(true);
+    }
+    for (const heating of roomHeating) {
+      expect(seededRooms.some((room) => room.roomId === heating.roomId)).toBe(true);
+      expect(heatingPrograms.some((program) => program.programId === heating.programId)).toBe(true);
+      if (heating.roomSensorId) expect(RoomSensorDevTypes).toContain(deviceById.get(heating.roomSensorId)?.devType);
+      if (heating.floorSensorId) expect(FloorSensorDevTypes).toContain(deviceById.get(heating.floorSensorId)?.devType);
+      if (heating.sumActuatorId) expect(deviceById.get(heating.sumActuatorId)?.usage).toBe(DeviceUsage.HEATING);
+      for (const { mode, value } of heating.modes!) {
+        const range = SetpointRanges[setpointRangeKey(heating.regulation!, mode)];
+        expect(value).toBeGreaterThanOrEqual(range.min);
+        expect(value).toBeLessThanOrEqual(range.max);
+      }
+    }
+    for (const program of heatingPrograms) expect(program.schedule.map((day) => day.day)).toEqual([1, 2, 3, 4, 5, 6, 7]);
+    expect(heatingPrograms.filter((program) => program.protected === 1)).toHaveLength(1);
+  });
+
+  it('lets scenes, timers and the home-screen slots name only what the home has', () => {
+    for (const scene of seededScenes) {
+      expect(scene.devices.every(({ deviceId }) => shown(deviceId))).toBe(true);
+      expect(scene.heatingModes.every(({ roomId }) => roomId === 0 || roomHeating.some((heating) => heating.roomId === roomId))).toBe(true);
+    }
+    for (const entry of timer) {
+      expect(entry.time).toMatch(/^\d\d:\d\d:00$/);
+      expect(entry.weekdays).toHaveLength(7);
+      expect(targetExists(timerControlKind(entry.controlId, targets), entry.controlId)).toBe(true);
+    }
+    expect(home.info.homeScenes.every((slot) => slot <= 0 || targets.isScene(slot))).toBe(true);
+  });
+});

@@ -1,0 +1,43 @@
+import { DestroyRef, Type, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+
+/** What every dialog closes with, plus its own result fields (`icon`, `rooms`, `devices` ...). */
+export interface DialogResult {
+  dismissed: true;
+}
+
+/**
+ * Opens a dialog and waits until it closes: resolves with the data it closed with, or with nothing when the
+ * user swiped it away or tapped beside it, so that the opener then changes nothing.
+ */
+export type OpenDialog = <R extends DialogResult>(component: Type<unknown>, inputs?: Record<string, unknown>) => Promise<R | undefined>;
+
+/**
+ * The dialog opener of the page being created (call it in a field initialiser). Dialogs can be swiped away,
+ * closed by a tap beside them and show their backdrop; a dialog still open when the page closes is closed
+ * with it. A dialog gets copies of what it is given and never reaches into its opener: it returns its choice.
+ */
+export function dialogOpener(): OpenDialog {
+  const modalCtrl = inject(ModalController);
+  const open = new Set<HTMLIonModalElement>();
+  let closed = false;
+  inject(DestroyRef).onDestroy(() => {
+    closed = true;
+    for (const modal of open) void modal.dismiss();
+  });
+  return async <R extends DialogResult>(component: Type<unknown>, inputs: Record<string, unknown> = {}) => {
+    const modal = await modalCtrl.create({
+      component,
+      componentProps: structuredClone(inputs),
+      canDismiss: true,
+      backdropDismiss: true,
+      showBackdrop: true,
+    });
+    if (closed) return undefined;
+    open.add(modal);
+    await modal.present();
+    const { data } = await modal.onDidDismiss<R>();
+    open.delete(modal);
+    return data ?? undefined;
+  };
+}

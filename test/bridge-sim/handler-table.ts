@@ -1,0 +1,21 @@
+import type { MessageType } from '../../src/app/core/model/message-type';
+import { dataHandlers } from './bridge-data-handler';
+import { controlHandlers } from './control-handlers';
+import { loginHandlers } from './login-handler';
+import type { HandlerTable, MessageHandler } from './message-handler';
+import { roomHandlers } from './room-handlers';
+
+// Every message type the simulated bridge acts on, one area table each. A new handler is a function in
+// its area's file and one line in that file's table; a new area adds its table here.
+
+let table: HandlerTable | undefined;
+
+/** The handlers of all areas; built on first use, since the area files and the channel import each other. */
+export function messageHandlers(): HandlerTable {
+  table ??= { ...loginHandlers, ...dataHandlers, ...controlHandlers, ...roomHandlers };
+  return table;
+}
+
+export function handlerFor(type: number): MessageHandler | undefined {
+  return messageHandlers()[type as MessageType];
+}
