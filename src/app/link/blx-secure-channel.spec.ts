@@ -378,8 +378,8 @@ describe('BLXSecureChannel timing', () => {
     const sent = channel.send({ type: MessageType.ACTION_SWITCH_ROOM, payload: { roomId: 301, switch: 1 } });
     await eventually(() => appMessages(session, MessageType.ACTION_SWITCH_ROOM).length === 1, 'the command');
     // An encrypted message after the forged answer shows that the answer has been read.
-    pushSecure(session, BridgeMessageType.SET_BRIDGE_STATE, { power: 1 });
-    await eventually(() => messages.length > 0, 'the message after the answer');
+    pushSecure(session, BridgeMessageType.SET_DIAGNOSTICS, { log: 'after the answer' });
+    await eventually(() => messages.some((m) => m.type === BridgeMessageType.SET_DIAGNOSTICS), 'the message after the answer');
     expect(session.received.filter((m) => m['type_int'] === MessageType.ACK)).toEqual([]);
     expect(await firstValueFrom(sent.messageState)).toBe(MessageState.SENT);
     clock.advance(6000);
@@ -390,8 +390,8 @@ describe('BLXSecureChannel timing', () => {
     const { channel, session, clock, messages } = await openChannel({ plainAckTypes: [MessageType.HEARTBEAT] });
     clock.advance(74000);
     await eventually(() => appMessages(session, MessageType.HEARTBEAT).length === 1, 'heartbeat');
-    pushSecure(session, BridgeMessageType.SET_BRIDGE_STATE, { power: 1 });
-    await eventually(() => messages.length > 0, 'the message after the answer');
+    pushSecure(session, BridgeMessageType.SET_DIAGNOSTICS, { log: 'after the answer' });
+    await eventually(() => messages.some((m) => m.type === BridgeMessageType.SET_DIAGNOSTICS), 'the message after the answer');
     clock.advance(3000);
     expect(channel.getSecureChannelState()).toBe(SecureChannelState.CLOSED);
   });

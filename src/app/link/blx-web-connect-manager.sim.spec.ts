@@ -214,8 +214,8 @@ describe('BLXWebConnectManager against the relay simulator', () => {
     const sent = channel.send({ type: MessageType.ACTION_SWITCH_ROOM, payload: { roomId: 301, switch: 1 } });
     await vi.waitFor(() => expect(secureState(session)!.received.map((m) => m.type_int)).toContain(MessageType.ACTION_SWITCH_ROOM));
     // The forged answer travels as a plain msg frame; the encrypted message after it shows it has been read.
-    pushSecure(session, BridgeMessageType.SET_BRIDGE_STATE, { power: 1 });
-    await vi.waitFor(() => expect(messages).toHaveLength(1));
+    pushSecure(session, BridgeMessageType.SET_DIAGNOSTICS, { log: 'after the answer' });
+    await vi.waitFor(() => expect(messages.map((m) => m.type)).toContain(BridgeMessageType.SET_DIAGNOSTICS));
     expect(await firstValueFrom(sent.messageState)).toBe(MessageState.SENT);
   });
 
