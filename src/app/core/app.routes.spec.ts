@@ -25,12 +25,15 @@ describe('AppRoutes', () => {
     ['', '/connect'],
     ['/connect/options', '/connect/options'],
     ['/connect/ip', '/connect/ip'],
+    ['/faq', '/faq'],
+    ['/connect/template', '/connect/template'],
     ['/connect/auth?id=B1&connectionType=0', '/connect/auth?id=B1&connectionType=0'],
     ['/*', '/connect'],
     ['/no/such/screen', '/connect'],
     ['/home', '/connect'],
     ['/home/scenes', '/connect'],
     ['/home/config/room/0', '/connect'],
+    ['/home/config/faq', '/connect'],
   ])('%j ends at %s', async (url, expected) => {
     const router = TestBed.inject(Router);
     await router.navigateByUrl(url);
@@ -45,6 +48,7 @@ describe('AppRoutes', () => {
     ['/home/config/room/0', '/home/config/room/0'],
     ['/home/config/settings', '/home/config/settings'],
     ['/home/config/about', '/home/config/about'],
+    ['/home/config/faq', '/home/config/faq'],
   ])('while connected %j ends at %s', async (url, expected) => {
     TestBed.inject(RecordingConnectService).connected = true;
     const router = TestBed.inject(Router);

@@ -1,4 +1,4 @@
-import { type Page, test as base } from '@playwright/test';
+import { type Page, expect, test as base } from '@playwright/test';
 import { TEST_SETTINGS } from '../../../src/environments/test-settings';
 import type { BridgeSession } from '../../bridge-sim/bridge-session';
 import { BridgeSimulator } from '../../bridge-sim/bridge-simulator';
@@ -14,17 +14,7 @@ export const test = base.extend<{ bridge: BridgeSimulator }>({
   },
 });
 
-import { expect } from '@playwright/test';
-
 export { expect };
-
-/**
- * The message types the app sent over the secure channel of the given sessions, in order. The app also
- * opens short links of its own (a reachability probe), so stories look at all sessions of a step.
- */
-export function receivedTypes(sessions: readonly BridgeSession[]): number[] {
-  return sessions.flatMap((session) => secureState(session)?.received.map((message) => message.type_int) ?? []);
-}
 
 /** Through the connection options to the address screen, then the key screen, as a user with a new bridge does. */
 export async function connectByAddress(page: Page, key: string): Promise<void> {
@@ -37,4 +27,12 @@ export async function connectByAddress(page: Page, key: string): Promise<void> {
   await field.fill(key);
   await expect(field).toHaveAttribute('type', 'password');
   await field.press('Enter');
+}
+
+/**
+ * The message types the app sent over the secure channel of the given sessions, in order. The app also
+ * opens short links of its own (a reachability probe), so stories look at all sessions of a step.
+ */
+export function receivedTypes(sessions: readonly BridgeSession[]): number[] {
+  return sessions.flatMap((session) => secureState(session)?.received.map((message) => message.type_int) ?? []);
 }

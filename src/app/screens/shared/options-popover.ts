@@ -6,8 +6,8 @@ import { closeCircleOutline, saveOutline, swapHorizontal } from 'ionicons/icons'
 import { ConnectService } from '../../connection/connect.service';
 import { ConnectionData, ConnectionType, LogoutType } from '../../core/model';
 import { DataStore } from '../../core/store';
+import { TemplateSaveModalPage, TemplateSaveResult } from '../bridge/template-save-modal/template-save-modal.page';
 import { dialogOpener } from './open-dialog';
-import { TEMPLATE_SAVE_DIALOG, TemplateSaveResult } from './template-save-dialog';
 
 addIcons({ 'close-circle-outline': closeCircleOutline, 'save-outline': saveOutline, 'swap-horizontal': swapHorizontal });
 
@@ -48,8 +48,7 @@ addIcons({ 'close-circle-outline': closeCircleOutline, 'save-outline': saveOutli
 })
 export class OptionsPopover {
   private readonly connectService = inject(ConnectService);
-  private readonly openDialog = dialogOpener();
-  private readonly saveDialog = inject(TEMPLATE_SAVE_DIALOG);
+  private readonly popoverCtrl = inject(PopoverController);
 
   /** Read once: a change of connection while the menu is open does not change its entries. */
   protected readonly connection: ConnectionData = inject(DataStore).getConnection();
@@ -60,12 +59,14 @@ export class OptionsPopover {
     void this.connectService.disconnectHome(kind);
   }
 
-  /** Opens the save dialog above the menu; a save that asks to close the template ends the template connection. */
-  async saveTemplate(): Promise<void> {
-    const result = await this.openDialog<TemplateSaveResult>(this.saveDialog);
-    if (result?.close === true) this.switchBridge(LogoutType.SWITCH);
+  /** Closes the menu, as a chosen entry does; its opener then shows the save dialog. */
+  saveTemplate(): void {
+    void this.popoverCtrl.dismiss(SAVE_TEMPLATE_CHOICE);
   }
 }
+
+/** What the menu closes with when "SAVE_TEMPLATE" was chosen. */
+const SAVE_TEMPLATE_CHOICE = 'save-template';
 
 /**
  * The options button's handler for the page being created: opens the menu at the tap and closes it when
@@ -73,6 +74,8 @@ export class OptionsPopover {
  */
 export function optionsPopoverOpener(): (event: Event) => Promise<void> {
   const popoverCtrl = inject(PopoverController);
+  const connectService = inject(ConnectService);
+  const openDialog = dialogOpener();
   let popover: HTMLIonPopoverElement | undefined;
   let closed = false;
   inject(DestroyRef).onDestroy(() => {
@@ -89,5 +92,16 @@ export function optionsPopoverOpener(): (event: Event) => Promise<void> {
     if (closed) return;
     popover = created;
     await created.present();
+    const { data } = await created.onDidDismiss<string>();
+    if (data === SAVE_TEMPLATE_CHOICE && !closed) await saveTemplate();
   };
+
+  /**
+   * The save dialog opens once the menu has gone, so the two overlays never close at the same time. A save that
+   * asks to close the template ends the template connection.
+   */
+  async function saveTemplate(): Promise<void> {
+    const result = await openDialog<TemplateSaveResult>(TemplateSaveModalPage);
+    if (result?.close === true) void connectService.disconnectHome(LogoutType.SWITCH);
+  }
 }
