@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 import { DialogHeaderComponent } from '../../shared/dialog-header.component';
 import { DialogResult } from '../../shared/open-dialog';
-import { DocumentViewComponent } from '../document-view.component';
+import { DocumentViewComponent } from '../../shared/document-view.component';
 
 addIcons({ 'information-circle-outline': informationCircleOutline });
 
@@ -16,6 +16,7 @@ export const DOCUMENT_DIALOG_IMPORTS = [IonContent, DialogHeaderComponent, Docum
   selector: 'page-info-modal',
   imports: DOCUMENT_DIALOG_IMPORTS,
   templateUrl: './info-modal.html',
+  styleUrl: './info-modal.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InfoModal {

@@ -14,6 +14,7 @@ export enum LegalTextType {
   selector: 'page-legal-text-modal',
   imports: DOCUMENT_DIALOG_IMPORTS,
   templateUrl: '../info-modal/info-modal.html',
+  styleUrl: '../info-modal/info-modal.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LegalTextModal extends InfoModal implements OnInit {
