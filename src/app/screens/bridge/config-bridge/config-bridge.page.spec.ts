@@ -193,6 +193,20 @@ describe('ConfigBridgePage', () => {
       expect(asked).toEqual(['CLOSE_WITHOUT_SAVING']);
     });
 
+    it('counts typing that goes on while the bridge answers as an edit of its own', async () => {
+      const fixture = open();
+      await clock.advance(500);
+      let acknowledge!: (value: number) => void;
+      send.mockReturnValue(new Promise<number>((resolve) => (acknowledge = resolve)));
+      type(fixture, 'name', 'Loft');
+      const saving = page(fixture).updateName();
+      type(fixture, 'name', 'Loft-2');
+      acknowledge(0);
+      await saving;
+      expect(dataStore.getBridgeInfo().name).toBe('Loft');
+      expect([page(fixture).nameForm.dirty, page(fixture).nameForm.controls.name.value]).toEqual([true, 'Loft-2']);
+    });
+
     it('in template mode renames the bridge in the store after the send resolves', async () => {
       const fixture = open(ConnectionType.TEMPLATE);
       await clock.advance(500);
