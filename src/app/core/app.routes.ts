@@ -2,6 +2,7 @@ import { Routes } from '@angular/router';
 import { BridgeSelectionOptionsPage } from '../screens/bridge/bridge-selection-options/bridge-selection-options.page';
 import { BridgeSelectionPage } from '../screens/bridge/bridge-selection/bridge-selection.page';
 import { ConnectBridgeIpPage } from '../screens/bridge/connect-bridge-ip/connect-bridge-ip.page';
+import { CLOUD_CONFIG_ROUTES } from '../screens/bridge/cloud-config.routes';
 import { ConnectBridgePage } from '../screens/bridge/connect-bridge/connect-bridge.page';
 import { DEVICE_CONFIG_ROUTES } from '../screens/devices/devices.routes';
 import { homeRoutes } from '../screens/home/home.routes';
@@ -18,7 +19,7 @@ export const AppRoutes: Routes = [
       { path: 'ip', component: ConnectBridgeIpPage },
     ],
   },
-  { path: 'home', children: homeRoutes({ config: DEVICE_CONFIG_ROUTES }) },
+  { path: 'home', children: homeRoutes({ config: [...DEVICE_CONFIG_ROUTES, ...CLOUD_CONFIG_ROUTES] }) },
   { path: '*', redirectTo: '/connect' },
   { path: '**', redirectTo: '/connect' },
 ];
