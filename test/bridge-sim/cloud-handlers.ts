@@ -119,11 +119,12 @@ function restoreConfig({ session, home, payload, answer }: HandlerContext): Refu
   }, RESTART_DELAY_MS);
 }
 
-function setRemoteConfig({ home, payload, report }: HandlerContext): Refusal | void {
+/** The permission is reported with the rest of the bridge's facts, as SET_HOME_DATA always carries them. */
+function setRemoteConfig({ session, home, payload, report }: HandlerContext): Refusal | void {
   const allowed = flagOf(payload['remoteAllowed']);
   if (allowed === undefined) return INVALID_ACTION;
   home.data.info.remoteAllowed = allowed;
-  report([{ type: BridgeMessageType.SET_HOME_DATA, payload: { remoteAllowed: allowed, remoteOnline: home.data.info.remoteOnline } }]);
+  report([{ type: BridgeMessageType.SET_HOME_DATA, payload: home.homeData(session.identity.deviceId, session.identity.deviceVersion) }]);
 }
 
 export const cloudHandlers: HandlerTable = {

@@ -1,26 +1,12 @@
-import type { Page } from '@playwright/test';
 import { TEST_SETTINGS } from '../../src/environments/test-settings';
 import { AUTH_APPLY_TOKEN, AUTH_LOGIN } from '../bridge-sim/login-handler';
 import { SEED, SIM_BRIDGE_NAME, seedHome } from '../bridge-sim/seed-home';
-import { screenshot, startApp } from './support/app';
+import { connectByAddress, screenshot, startApp } from './support/app';
 import { expect, receivedTypes, test } from './support/bridge';
 
 const ACTION_SWITCH_ROOM = 284;
 const SIM_ROOM = 'Living room';
 const TABLET = { width: 820, height: 1180 };
-
-/** Through the connection options to the address screen, then the key screen, as a user with a new bridge does. */
-async function connectByAddress(page: Page, key: string): Promise<void> {
-  await page.getByRole('button', { name: 'More Options' }).click();
-  await page.getByText('Connect to Bridge by entering its IP Address').click();
-  await page.getByRole('textbox', { name: 'IP-Address' }).fill('127.0.0.1');
-  await page.getByRole('button', { name: 'Connect', exact: true }).click();
-  await expect(page).toHaveURL(/\/connect\/auth\?/);
-  const field = page.getByRole('textbox', { name: 'Auth-Key' });
-  await field.fill(key);
-  await expect(field).toHaveAttribute('type', 'password');
-  await field.press('Enter');
-}
 
 test('connecting by address and key reaches the dashboard of the bridge, whose switches the bridge answers', async ({ page, bridge }) => {
   await startApp(page);

@@ -88,7 +88,8 @@ describe('the simulated cloud', () => {
     const watcher = await apps.loggedIn();
     const { after } = await command(link, MessageType.SET_REMOTE_CONFIG, { remoteAllowed: false });
     expect(typesOf(after)).toEqual([ACK, B.SET_HOME_DATA]);
-    expect(after[1]['payload']).toEqual({ remoteAllowed: false, remoteOnline: true });
+    // With the bridge's other facts: a report without a location would have the app look for one.
+    expect(after[1]['payload']).toMatchObject({ remoteAllowed: false, remoteOnline: true, location: simulator.home.data.info.location });
     await settle(() => watcher.messages.some((m) => m.type === B.SET_HOME_DATA), 'the report at the other app');
 
     const home = await command(watcher, MessageType.HOME_DATA, {});
