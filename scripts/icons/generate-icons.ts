@@ -1,22 +1,14 @@
 // Draws public/assets/corvicon/*.svg from glyphs of @mdi/svg, as scripts/icons/pictures.ts maps them.
 // Fails when a picture of the icon table has no drawing or a glyph is missing from the set.
 // Run: npx tsx scripts/icons/generate-icons.ts
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseIconTable, UI_KIT_SYMBOLS } from './icon-table-source.ts';
+import { glyphPath } from './mdi-glyph.ts';
 import { allPictures, INK, Mark, Picture } from './pictures.ts';
 
 const root = join(import.meta.dirname, '..', '..');
-const glyphFolder = join(root, 'node_modules/@mdi/svg/svg');
 const outFolder = join(root, 'public/assets/corvicon');
-
-function glyphPath(name: string): string {
-  const file = join(glyphFolder, `${name}.svg`);
-  if (!existsSync(file)) throw new Error(`no glyph "${name}" in @mdi/svg`);
-  const paths = [...readFileSync(file, 'utf8').matchAll(/<path d="([^"]+)"/g)];
-  if (paths.length !== 1) throw new Error(`glyph "${name}" is not one path`);
-  return paths[0][1];
-}
 
 const CORNERS: Record<Mark['corner'], [number, number]> = { tl: [6, 6], tr: [18, 6], bl: [6, 18], br: [18, 18] };
 

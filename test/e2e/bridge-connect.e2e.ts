@@ -1,8 +1,8 @@
 import { TEST_SETTINGS } from '../../src/environments/test-settings';
 import { AUTH_APPLY_TOKEN, AUTH_LOGIN } from '../bridge-sim/login-handler';
 import { SEED, SIM_BRIDGE_NAME, seedHome } from '../bridge-sim/seed-home';
-import { connectByAddress, screenshot, startApp } from './support/app';
-import { expect, receivedTypes, test } from './support/bridge';
+import { screenshot, startApp } from './support/app';
+import { connectByAddress, expect, receivedTypes, test } from './support/bridge';
 
 const ACTION_SWITCH_ROOM = 284;
 const SIM_ROOM = 'Living room';

@@ -4,8 +4,8 @@ import type { BridgeSimulator } from '../bridge-sim/bridge-simulator';
 import { simCloud } from '../bridge-sim/cloud-handlers';
 import { isLoggedIn } from '../bridge-sim/login-handler';
 import { SEED } from '../bridge-sim/seed-home';
-import { connectByAddress, screenshot, startApp } from './support/app';
-import { expect, test } from './support/bridge';
+import { screenshot, startApp } from './support/app';
+import { connectByAddress, expect, test } from './support/bridge';
 
 const PHONE = { width: 375, height: 812 };
 const TABLET = { width: 820, height: 1180 };

@@ -30,6 +30,23 @@ test('the connection options open the demo bridge', async ({ page }) => {
   await screenshot(page, 'demo-opened');
 });
 
+test('going back from the demo dashboard leaves the demo, so the address screen connects again', async ({ page }) => {
+  await startApp(page);
+  await page.getByRole('button', { name: 'More Options' }).click();
+  await page.getByText('Connect to Bridge by entering its IP Address').click();
+  const addressScreen = page.locator('page-connect-bridge-ip');
+  await addressScreen.getByRole('button', { name: 'Show Demo Bridge' }).click();
+  await expect(page).toHaveURL(/\/home\/dashboard$/);
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/connect\/ip$/);
+  await addressScreen.getByRole('textbox', { name: 'IP-Address' }).fill('192.168.1.10');
+  await expect(addressScreen.getByRole('button', { name: 'Connect' })).toBeEnabled();
+  await addressScreen.getByRole('button', { name: 'Show Demo Bridge' }).click();
+  await expect(page).toHaveURL(/\/home\/dashboard$/);
+  await expect(page.getByRole('switch', { name: 'Kitchen' })).toBeVisible();
+});
+
 test('the dashboard shows the demo rooms and the home status row', async ({ page }) => {
   await startApp(page);
   await openDemo(page);
@@ -52,6 +69,11 @@ test('a room tile switches and dims its room, and the room page follows', async 
   await expect(page.getByRole('slider', { name: 'Kitchen' })).toHaveAttribute('aria-valuenow', '0');
   await kitchen.click();
   await expect(kitchen).toBeChecked();
+  // The demo reports its lights as a bridge would: back on at a level, the slider free, the counters following.
+  const kitchenLevel = page.getByRole('slider', { name: 'Kitchen' });
+  await expect(kitchenLevel).toHaveAttribute('aria-valuenow', '100');
+  await expect(kitchenLevel).not.toHaveAttribute('aria-disabled', 'true');
+  await expect(page.getByRole('contentinfo').locator('.counter').nth(1)).toHaveText('4');
 
   const livingroom = page.getByRole('slider', { name: 'Livingroom' });
   await expect(livingroom).toHaveAttribute('aria-valuenow', '30');
@@ -76,6 +98,7 @@ test("the room page sets the heating mode and set-point", async ({ page }) => {
 
   await room.getByRole('button', { name: 'Eco' }).click();
   await expect(room.getByRole('button', { name: 'Eco' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(room.getByRole('slider', { name: 'Eco' })).toBeVisible();
   await expect(room.getByRole('button', { name: 'Comfort' })).not.toHaveAttribute('aria-pressed', 'true');
   await expect(room.getByRole('switch', { name: 'Auto Mode' })).not.toBeChecked();
 

@@ -92,6 +92,18 @@ describe('ConnectHelper loading box', () => {
     expect(alerts.showLoadingBox.mock.calls).toEqual(boxes);
   });
 
+  it('keeps the box up over a demo that counts as connected before its home screen shows', async () => {
+    helper.handleConnectionLoadingBoxes();
+    alerts.showLoadingBox.mockClear();
+    setConnection(ConnectionState.CONNECTING);
+    void helper.setUserAuthenticated(DEMO_BRIDGE_ID, recordOf(DEMO_BRIDGE_ID, ConnectionType.DEMO));
+    await clock.advance(500);
+    setConnection(ConnectionState.CONNECTED);
+    expect([alerts.showLoadingBox.mock.calls, pages.setHomePage.mock.calls.length]).toEqual([[[true, 'CONNECTING']], 0]);
+    await clock.advance(300);
+    expect([alerts.showLoadingBox.mock.calls, pages.setHomePage.mock.calls.length]).toEqual([[[true, 'CONNECTING'], [false]], 1]);
+  });
+
   it.each([
     [true, [[true, 'RECONNECTING']]],
     [false, []],

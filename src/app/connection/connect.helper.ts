@@ -70,12 +70,21 @@ export class ConnectHelper {
       case ConnectionState.DISCONNECTING:
         void this.alertService.showLoadingBox(true, 'DISCONNECTING');
         break;
-      case ConnectionState.CLOSED:
       case ConnectionState.CONNECTED:
-        // A firmware update or a restore owns the box while it runs.
-        if (record.configState !== ConfigState.BUSY) void this.alertService.showLoadingBox(false);
+        // The demo and templates count as connected before their home screen is shown; the box stays up
+        // until then, so that the screen they were opened from does not show for a moment in between.
+        if (this.loginStepsPending) break;
+        this.hideLoadingBox(record);
+        break;
+      case ConnectionState.CLOSED:
+        this.hideLoadingBox(record);
         break;
     }
+  }
+
+  private hideLoadingBox(record: ConnectionData): void {
+    // A firmware update or a restore owns the box while it runs.
+    if (record.configState !== ConfigState.BUSY) void this.alertService.showLoadingBox(false);
   }
 
   setState(state: ConnectionState): void {
@@ -140,7 +149,9 @@ export class ConnectHelper {
         steps.homeShown = true;
         void this.setPageHelper.setHomePage();
         this.environmentStates.hideSplashScreen();
+        const boxKept = this.loadingBoxWatch !== undefined && this.connectionState === ConnectionState.CONNECTED;
         this.setState(ConnectionState.CONNECTED);
+        if (boxKept) this.hideLoadingBox(this.dataStore.getConnection());
       }, HOME_SCREEN_AFTER_MS),
     );
     this.loginSteps = steps;

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { Subject } from 'rxjs';
 
 import { ConnectionType, EnvironmentCondition, LogoutType, PlatformState } from '../core/model/enums';
@@ -84,6 +85,24 @@ describe('ConnectService', () => {
     road.states.platformState = PlatformState.ACTIVE;
     road.conditions.next(EnvironmentCondition.PLATFORM);
     expect(road.calls).toEqual(['mdns', 'reconnect []']);
+  });
+
+  it.each<[string, string, string, number, string[]]>([
+    ['going back from the home screens closes the connection', '/home/dashboard', '/connect/ip', 1, ['close [0]']],
+    ['so does any way from a room page to the bridge list', '/home/dashboard/room/501', '/connect', 1, ['close [0]']],
+    ['a connection already closing is left alone', '/home/dashboard', '/connect', 4, []],
+    ['moving between connect screens while connected is not leaving home', '/connect/options', '/connect/ip', 1, []],
+    ['moving between home screens is not leaving home', '/home/dashboard', '/home/config', 1, []],
+  ])('%s', async (_case, from, to, state, calls) => {
+    const road = setUp(false);
+    TestBed.inject(Router).resetConfig([{ path: '**', children: [] }]);
+    void road.service.initService();
+    road.finishCheck();
+    await TestBed.inject(Router).navigateByUrl(from);
+    TestBed.inject(DataStore).dispatch({ type: 'SET_CONNECTION_STATE', state });
+    road.calls.length = 0;
+    await TestBed.inject(Router).navigateByUrl(to);
+    expect(road.calls.filter((call) => call.startsWith('close'))).toEqual(calls);
   });
 
   it('hands connect and disconnect requests to the manager and reports CONNECTED', () => {

@@ -1,4 +1,6 @@
 import { Injectable, inject } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { filter } from 'rxjs';
 
 import { ConnectionState, ConnectionType, EnvironmentCondition, LogoutType, PlatformState } from '../core/model/enums';
 import { Credentials } from '../core/model/credentials';
@@ -26,6 +28,7 @@ export class ConnectService {
   private readonly connectionManager = inject(ConnectionManager);
   private readonly logger = inject(Logger);
   private readonly dataStore = inject(DataStore);
+  private readonly router = inject(Router);
 
   /** Set once the start-up check is done; the bridge list reads `nativeAvailable` and `wifiState` here. */
   environmentStates?: AppEnvironment;
@@ -35,6 +38,7 @@ export class ConnectService {
   async initService(): Promise<void> {
     if (this.started) return;
     this.started = true;
+    this.closeWhenHomeLeft();
     await this.environmentStatesService.check();
     this.environmentStates = this.environmentStatesService.states;
     this.environmentStatesService.onConditionUpdate$.subscribe((condition) => {
@@ -62,6 +66,23 @@ export class ConnectService {
     return this.dataStore.getConnectionState() === ConnectionState.CONNECTED;
   }
 
+  /**
+   * Going back from the home screens to the connect screens (the back gesture, the browser's back button)
+   * leaves the bridge as "Change Bridge" does: otherwise the connect screens would stay disabled behind a
+   * connection the user no longer sees, and every new attempt would be refused.
+   */
+  private closeWhenHomeLeft(): void {
+    let previous = this.router.url;
+    this.router.events.pipe(filter((event) => event instanceof NavigationEnd)).subscribe((end) => {
+      const from = previous;
+      previous = end.urlAfterRedirects;
+      if (firstSegment(from) === 'home' && firstSegment(end.urlAfterRedirects) === 'connect' && this.isConnected()) {
+        this.logger.logInfo('[ConnectService] home screens left: closing the connection');
+        this.disconnectHome(LogoutType.SWITCH);
+      }
+    });
+  }
+
   private async probeActiveHome(): Promise<void> {
     const reachable = await this.connectionCheck.checkIfConnectionAvailable();
     if (reachable) {
@@ -71,4 +92,8 @@ export class ConnectService {
       this.environmentStatesService.hideSplashScreen();
     }
   }
+}
+
+function firstSegment(url: string): string {
+  return url.replace(/^\//, '').split(/[/?#;]/)[0];
 }

@@ -10,6 +10,7 @@ import { TemplateService } from '../core/services/template.service';
 import { DataStore } from '../core/store/data-store';
 import { MessageState } from '../link/message-state';
 import { SecureChannelState } from '../link/secure-channel-state';
+import { DemoBridge } from './demo-bridge';
 import { PendingMessageHelper } from './pending-message.helper';
 import { SecureConnectionHelper } from './secure-connection-helper';
 
@@ -44,6 +45,7 @@ export class SendMessageHelper {
   private readonly logger = inject(Logger);
   private readonly dataStore = inject(DataStore);
   private readonly templateService = inject(TemplateService);
+  private readonly demoBridge = inject(DemoBridge);
 
   /**
    * Completes with 0 once the bridge acknowledged the message, or with 2 when the demo bridge or template
@@ -54,6 +56,7 @@ export class SendMessageHelper {
     const id = this.dataStore.getConnectionId();
     if (id === DEMO_BRIDGE_ID) {
       if (pending) void this.alertService.showMessageAlert('DEMO_MODE', 'DEMO_MODE_ACTION');
+      else this.demoBridge.report(type, payload);
       return Promise.resolve(SENT_NOWHERE);
     }
     if (id === TEMPLATE_BRIDGE_ID) {

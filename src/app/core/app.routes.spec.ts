@@ -25,12 +25,15 @@ describe('AppRoutes', () => {
     ['', '/connect'],
     ['/connect/options', '/connect/options'],
     ['/connect/ip', '/connect/ip'],
+    ['/faq', '/faq'],
+    ['/connect/template', '/connect/template'],
     ['/connect/auth?id=B1&connectionType=0', '/connect/auth?id=B1&connectionType=0'],
     ['/*', '/connect'],
     ['/no/such/screen', '/connect'],
     ['/home', '/connect'],
     ['/home/scenes', '/connect'],
     ['/home/config/room/0', '/connect'],
+    ['/home/config/faq', '/connect'],
     ['/home/config/save-restore', '/connect'],
   ])('%j ends at %s', async (url, expected) => {
     const router = TestBed.inject(Router);
@@ -44,6 +47,7 @@ describe('AppRoutes', () => {
     ['/home/config', '/home/config'],
     ['/home/config/room', '/home/config/room'],
     ['/home/config/room/0', '/home/config/room/0'],
+    ['/home/config/faq', '/home/config/faq'],
     ['/home/config/remote', '/home/config/remote'],
     ['/home/config/save-restore', '/home/config/save-restore'],
   ])('while connected %j ends at %s', async (url, expected) => {

@@ -4,8 +4,13 @@ import { BridgeSelectionPage } from '../screens/bridge/bridge-selection/bridge-s
 import { ConnectBridgeIpPage } from '../screens/bridge/connect-bridge-ip/connect-bridge-ip.page';
 import { CLOUD_CONFIG_ROUTES } from '../screens/bridge/cloud-config.routes';
 import { ConnectBridgePage } from '../screens/bridge/connect-bridge/connect-bridge.page';
+import { FaqPage } from '../screens/bridge/faq/faq.page';
+import { TemplateListPage } from '../screens/bridge/template-list/template-list.page';
 import { DEVICE_CONFIG_ROUTES } from '../screens/devices/devices.routes';
 import { homeRoutes } from '../screens/home/home.routes';
+
+/** Screens of the configuration menu, opened inside the configuration tab. */
+const CONFIG_ROUTES: Routes = [...DEVICE_CONFIG_ROUTES, ...CLOUD_CONFIG_ROUTES, { path: 'faq', component: FaqPage }];
 
 /** The app's one route table; every screen is loaded with the app, none lazily. */
 export const AppRoutes: Routes = [
@@ -17,9 +22,11 @@ export const AppRoutes: Routes = [
       { path: 'options', component: BridgeSelectionOptionsPage },
       { path: 'auth', component: ConnectBridgePage },
       { path: 'ip', component: ConnectBridgeIpPage },
+      { path: 'template', component: TemplateListPage },
     ],
   },
-  { path: 'home', children: homeRoutes({ config: [...DEVICE_CONFIG_ROUTES, ...CLOUD_CONFIG_ROUTES] }) },
+  { path: 'faq', component: FaqPage },
+  { path: 'home', children: homeRoutes({ config: CONFIG_ROUTES }) },
   { path: '*', redirectTo: '/connect' },
   { path: '**', redirectTo: '/connect' },
 ];

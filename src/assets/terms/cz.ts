@@ -64,5 +64,5 @@ export const terms = `
 <p><strong>12. ZÁVĚREČNÁ USTANOVENÍ</strong><br></p>
 <p>Tato Smlouva představuje úplnou dohodu stran o Softwaru a nahrazuje všechny dřívější dohody o něm. Změny a doplňky musí mít písemnou formu nebo formu popsanou v článku 10.<br>
 	Je-li nebo stane-li se některé ustanovení této Smlouvy neplatným, ostatní ustanovení zůstávají v platnosti. Neplatné ustanovení bude nahrazeno platným, které se co nejvíce blíží tomu, co strany zamýšlely.<br>
-	Uživatel smí převést práva nebo povinnosti z této Smlouvy na třetí osoby jen s předchozím souhlasem Poskytovatele licence. / Švýcarsko, leden 2027</p>
+	Uživatel smí převést práva nebo povinnosti z této Smlouvy na třetí osoby jen s předchozím souhlasem Poskytovatele licence. / Vydáno ve Švýcarsku, leden 2027</p>
 `;

@@ -64,5 +64,5 @@ export const terms = `
 <p><strong>12. FINAL PROVISIONS</strong><br></p>
 <p>This Agreement is the entire agreement between the parties about the Software and replaces all earlier agreements about it. Changes and additions must be made in writing or in the form described in clause 10.<br>
 	If any provision of this Agreement is or becomes invalid, the other provisions remain in force. The invalid provision shall be replaced by a valid one that comes as close as possible to what the parties intended.<br>
-	The User may not transfer rights or duties under this Agreement to third parties without the prior consent of the Licensor. / Switzerland, January 2027</p>
+	The User may not transfer rights or duties under this Agreement to third parties without the prior consent of the Licensor. / Issued in Switzerland, January 2027</p>
 `;

@@ -20,19 +20,6 @@ export async function openDemo(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/home\/dashboard$/);
 }
 
-/** Through the connection options to the address screen, then the key screen, as a user with a new bridge does. */
-export async function connectByAddress(page: Page, key: string): Promise<void> {
-  await page.getByRole('button', { name: 'More Options' }).click();
-  await page.getByText('Connect to Bridge by entering its IP Address').click();
-  await page.getByRole('textbox', { name: 'IP-Address' }).fill('127.0.0.1');
-  await page.getByRole('button', { name: 'Connect', exact: true }).click();
-  await expect(page).toHaveURL(/\/connect\/auth\?/);
-  const field = page.getByRole('textbox', { name: 'Auth-Key' });
-  await field.fill(key);
-  await expect(field).toHaveAttribute('type', 'password');
-  await field.press('Enter');
-}
-
 /** Keeps every vibration the app asks the browser for in `window.vibrations`. */
 export async function recordVibrations(page: Page): Promise<void> {
   await page.addInitScript(() => {

@@ -61,3 +61,20 @@ export interface Device {
   /** Milliseconds since the epoch of an input channel's last state change (live). */
   stateUpdate?: number;
 }
+
+/** Switching and dimming output channels: the only ones the home screens switch and scenes take. */
+export const SHOWN_DEV_TYPES: readonly number[] = [100, 101];
+
+export function isLightOrLoad(usage: DeviceUsage | undefined | null): boolean {
+  return usage === undefined || usage === null || usage === DeviceUsage.LIGHT || usage === DeviceUsage.LOAD;
+}
+
+/** An unset usage counts as a light. */
+export function isLight(usage: DeviceUsage | undefined | null): boolean {
+  return usage === undefined || usage === null || usage === DeviceUsage.LIGHT;
+}
+
+/** A light or load output the dashboard shows and a new scene takes. */
+export function isShownDevice(device: Pick<Device, 'devType' | 'usage'>): boolean {
+  return SHOWN_DEV_TYPES.includes(device.devType) && isLightOrLoad(device.usage);
+}

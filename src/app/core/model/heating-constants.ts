@@ -48,6 +48,13 @@ export const HeatingSpeedList: readonly { readonly type: HeatingSpeed; readonly 
   { type: HeatingSpeed.SLOW, name: 'HEATING_SPEED_SLOW' },
 ]);
 
+/** Length of one heating period at each regulation speed, in minutes, as the speeds' labels name it. */
+export const HeatingSpeedPeriodMinutes: Readonly<Record<HeatingSpeed, number>> = deepFrozen({
+  [HeatingSpeed.FAST]: 5,
+  [HeatingSpeed.AVERAGE]: 10,
+  [HeatingSpeed.SLOW]: 15,
+});
+
 export interface TempTypeChoice {
   readonly type: TempType;
   readonly name: string;

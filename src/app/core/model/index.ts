@@ -25,5 +25,6 @@ export * from './room';
 export * from './room-heating';
 export * from './scene';
 export * from './special-ids';
+export * from './system-limits';
 export * from './template-record';
 export * from './timer';

@@ -296,6 +296,36 @@ describe('TemplateService', () => {
       await expect(answer).resolves.toBeTruthy();
     });
 
+    it('makes a created template the reference, so the next overwrite updates it with its version', async () => {
+      const created = firstValueFrom(service.saveTemplate('Flat', 'two rooms'));
+      http().expectOne(TEMPLATE_SERVER_BASE_URL).flush({ id: 'n7', name: 'Flat', template_version: 1, template: '{}' });
+      await created;
+      expect(dataStore.getBridgeInfo().template).toEqual({
+        id: 'n7',
+        name: 'Flat',
+        description: 'two rooms',
+        app_version: '2.0.1',
+        template_version: 1,
+      });
+
+      const updated = firstValueFrom(service.saveTemplate('Flat', 'three rooms', { id: 'n7', template_version: 1 }));
+      http().expectOne(`${TEMPLATE_SERVER_BASE_URL}n7`).flush({ id: 'n7', template_version: 2 });
+      await updated;
+      expect(dataStore.getBridgeInfo().template).toMatchObject({ id: 'n7', description: 'three rooms', template_version: 2 });
+    });
+
+    it.each<[string, string | object | null]>([
+      ['an answer without a version', { id: 5 }],
+      ['an answer that is no record', 'saved'],
+      ['an id that is no text or number', { id: { x: 1 }, template_version: 1 }],
+    ])('keeps the reference it had after %s', async (_case, answer) => {
+      const before = dataStore.getBridgeInfo().template;
+      const saved = firstValueFrom(service.saveTemplate('Flat', ''));
+      http().expectOne(TEMPLATE_SERVER_BASE_URL).flush(answer);
+      await expect(saved).resolves.toEqual(answer);
+      expect(dataStore.getBridgeInfo().template).toEqual(before);
+    });
+
     it.each([
       [
         'the server’s name and message',

@@ -1,6 +1,6 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, of } from 'rxjs';
+import { Observable, catchError, of, tap } from 'rxjs';
 import { COMPONENT_TEMPLATES, TemplateEditKind } from '../../../assets/template/component-templates';
 import {
   CompType,
@@ -11,6 +11,7 @@ import {
   KindCode,
   RoomHeating,
   TempType,
+  TemplateRecord,
 } from '../model';
 import { DefaultRoomHeating } from '../model/heating-constants';
 import { BridgeMessageType, MessageType } from '../model/message-type';
@@ -265,7 +266,9 @@ export class TemplateService {
 
   /**
    * Saves the store's configuration on the template server: over `existing` when given, else as a new
-   * template. Delivers the server's answer, or null after the error was shown.
+   * template. Delivers the server's answer, or null after the error was shown. The saved template
+   * becomes the one this configuration was opened from, so a later overwrite targets the template
+   * just created, with the version the server gave it.
    */
   saveTemplate(name: string, description: string, existing?: ExistingTemplate | null): Observable<unknown> {
     const body = { name, description, app_version: TEMPLATE_APP_VERSION };
@@ -277,6 +280,7 @@ export class TemplateService {
         })
       : this.http.post(TEMPLATE_SERVER_BASE_URL, { ...body, template: this.getJSONConfig() });
     return request.pipe(
+      tap((answer) => this.rememberSavedTemplate(answer, name, description)),
       catchError((error: unknown) => {
         const { title, text } = saveErrorOf(error);
         void this.alertService.showMessageAlert(title, text);
@@ -287,6 +291,15 @@ export class TemplateService {
 
   private dispatch(type: string, fields: object): void {
     this.dataStore.dispatch({ ...fields, type } as StoreAction);
+  }
+
+  /** Keeps the server's record of a save, when it names the template and its version, as the reference. */
+  private rememberSavedTemplate(answer: unknown, name: string, description: string): void {
+    if (answer === null || typeof answer !== 'object') return;
+    const { id, template_version } = answer as Partial<TemplateRecord>;
+    if (!usable(id) || !usable(template_version)) return;
+    const template: TemplateRecord = { id, name, description, app_version: TEMPLATE_APP_VERSION, template_version };
+    this.dispatch(B.SET_HOME_DATA, { template });
   }
 
   /** The payload's id, or the next free one for a new object (id missing or 0). */
@@ -355,6 +368,10 @@ export class TemplateService {
     }
     this.dispatch(B.HEATING_PROGRAM_DELETED, payload);
   }
+}
+
+function usable(value: unknown): value is string | number {
+  return typeof value === 'string' || typeof value === 'number';
 }
 
 /** The title and text of a failed save: the server's own name and message when its error body has both. */

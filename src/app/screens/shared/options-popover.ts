@@ -6,8 +6,8 @@ import { closeCircleOutline, saveOutline, swapHorizontal } from 'ionicons/icons'
 import { ConnectService } from '../../connection/connect.service';
 import { ConnectionData, ConnectionType, LogoutType } from '../../core/model';
 import { DataStore } from '../../core/store';
+import { TemplateSaveModalPage, TemplateSaveResult } from '../bridge/template-save-modal/template-save-modal.page';
 import { dialogOpener } from './open-dialog';
-import { TEMPLATE_SAVE_DIALOG, TemplateSaveResult } from './template-save-dialog';
 
 addIcons({ 'close-circle-outline': closeCircleOutline, 'save-outline': saveOutline, 'swap-horizontal': swapHorizontal });
 
@@ -49,7 +49,6 @@ addIcons({ 'close-circle-outline': closeCircleOutline, 'save-outline': saveOutli
 export class OptionsPopover {
   private readonly connectService = inject(ConnectService);
   private readonly openDialog = dialogOpener();
-  private readonly saveDialog = inject(TEMPLATE_SAVE_DIALOG);
 
   /** Read once: a change of connection while the menu is open does not change its entries. */
   protected readonly connection: ConnectionData = inject(DataStore).getConnection();
@@ -62,7 +61,7 @@ export class OptionsPopover {
 
   /** Opens the save dialog above the menu; a save that asks to close the template ends the template connection. */
   async saveTemplate(): Promise<void> {
-    const result = await this.openDialog<TemplateSaveResult>(this.saveDialog);
+    const result = await this.openDialog<TemplateSaveResult>(TemplateSaveModalPage);
     if (result?.close === true) this.switchBridge(LogoutType.SWITCH);
   }
 }

@@ -1,8 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { DeviceCategory, Scene, newScene } from '../../core/model';
+import { DeviceCategory, Scene, isShownDevice, newScene } from '../../core/model';
 import { AlertService } from '../../core/services/alert.service';
 import { DataStore } from '../../core/store';
-import { isShownDevice } from './shown-devices';
 
 /** The bridge keeps at most this many scenes. */
 export const MAX_SCENES = 22;

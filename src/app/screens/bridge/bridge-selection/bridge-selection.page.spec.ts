@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
 import { ConfigState, ConnectionType, EnvironmentCondition, Home, WifiState } from '../../../core/model';
 import { EnvironmentStatesService } from '../../../core/services/environment-states.service';
 import { AppActionType } from '../../../core/store/actions';
@@ -93,10 +94,17 @@ describe('BridgeSelectionPage', () => {
     expect(page.text()).toContain('Cellar');
   });
 
-  it('shows the last login as day, month, year and 24-hour time', async () => {
+  it.each([
+    ['en', '07/03/2021, 18:05'],
+    ['de', '07.03.2021, 18:05'],
+    ['nl', '07-03-2021, 18:05'],
+    ['nb', '07.03.2021, 18:05'],
+    ['cs', '07. 03. 2021 18:05'],
+  ])('shows the last login in %s as day, month, year and 24-hour time', async (language, shown) => {
+    TestBed.inject(TranslateService).use(language);
     addHome({ lastLogin: '2021-03-07T17:05:00Z' });
     const page = await open();
-    expect(page.text()).toContain('LAST_LOGIN: 07.03.2021 18:05');
+    expect(page.text()).toContain(`LAST_LOGIN: ${shown}`);
   });
 
   it('opens the key screen for a home without a login, once for a double tap', async () => {

@@ -1,4 +1,3 @@
-import { DatePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import {
@@ -23,6 +22,7 @@ import { EnvironmentStatesService } from '../../../core/services/environment-sta
 import { StorageService } from '../../../core/services/storage.service';
 import { MdnsService } from '../../../connection/mdns.service';
 import { ConnectService } from '../../../connection/connect.service';
+import { LocalDateTimePipe } from '../../shared/local-format.pipes';
 import { homeStateSymbol } from './home-state-symbol';
 import { listedHomes } from './listed-homes';
 
@@ -35,7 +35,7 @@ const REFRESH_BOX_MS = 1500;
   selector: 'page-bridge-selection',
   templateUrl: './bridge-selection.page.html',
   styleUrl: './bridge-selection.page.scss',
-  imports: [DatePipe, TranslatePipe, IonContent, IonList, IonItem, IonLabel, IonIcon, IonButton, IonAvatar, IonSkeletonText],
+  imports: [LocalDateTimePipe, TranslatePipe, IonContent, IonList, IonItem, IonLabel, IonIcon, IonButton, IonAvatar, IonSkeletonText],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BridgeSelectionPage implements OnInit, OnDestroy {

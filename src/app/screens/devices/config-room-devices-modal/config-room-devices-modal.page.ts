@@ -2,12 +2,12 @@ import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angu
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular';
 import { map } from 'rxjs';
-import { Device, DeviceUsage } from '../../../core/model';
+import { Device, DeviceUsage, SHOWN_DEV_TYPES } from '../../../core/model';
 import { DataStore } from '../../../core/store';
 import { ChoiceDialog, ChoiceListComponent, ChoiceOption } from '../../shared/choice-list.component';
 import { DialogHeaderComponent } from '../../shared/dialog-header.component';
 import { DialogResult } from '../../shared/open-dialog';
-import { SHOWN_DEV_TYPES, byOrder } from '../../shared/shown-devices';
+import { byOrder } from '../../shared/shown-devices';
 
 export interface RoomDevicesResult extends DialogResult {
   devices?: number[];

@@ -1,6 +1,7 @@
 import type { MockInstance } from 'vitest';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
+import { DEMO_REPORT_MS } from '../../../connection/demo-bridge';
 import { SendMessageHelper } from '../../../connection/send-message.helper';
 import { TEMPLATE_BRIDGE_ID } from '../../../core/model';
 import { AlertService } from '../../../core/services/alert.service';
@@ -92,6 +93,17 @@ describe('HomePage', () => {
       [284, { roomId: 0, switch: true }],
       [284, { roomId: 0, switch: false }],
     ]);
+  });
+
+  it('on the demo, switching the whole home off turns every light and load off and empties the counters', async () => {
+    dataStore.dispatch({ type: BridgeActionType.SET_HOME_DATA, homeScenes: [-1, 0, 0, -2] });
+    const fixture = open();
+    shortcuts(fixture)[1].click();
+    await clock.advance(DEMO_REPORT_MS);
+    fixture.detectChanges();
+    const { lightsOn, loadsOn, power } = dataStore.getActiveBridgeConfig().state;
+    expect([lightsOn, loadsOn, power, dataStore.getRooms().map((room) => room.switch)]).toEqual([0, 0, 0, [false, false, false, false]]);
+    expect(fixture.nativeElement.querySelector('.status-row')?.textContent).toContain('0W');
   });
 
   it('gives no vibration for a shortcut that template mode does not apply', async () => {

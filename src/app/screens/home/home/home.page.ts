@@ -24,16 +24,17 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, chevronForward, globeOutline, home, refresh } from 'ionicons/icons';
 import { SendMessageHelper } from '../../../connection/send-message.helper';
-import { ConnectionState, ConnectionType } from '../../../core/model';
+import { ConnectionState, ConnectionType, isShownDevice } from '../../../core/model';
 import { MessageType } from '../../../core/model/message-type';
 import { DataStore } from '../../../core/store';
 import { VibrationPort } from '../../../platform';
 import { CONFIRM_VIBRATION_MS } from '../../shared/confirm-vibration';
 import { CorvIconComponent } from '../../shared/corv-icon.component';
+import { LocalNumberPipe } from '../../shared/local-format.pipes';
 import { OptionsButtonComponent } from '../../shared/options-button.component';
 import { configTabOpener } from '../../shared/page-timers';
 import { SceneService } from '../../shared/scene.service';
-import { byOrder, isShownDevice } from '../../shared/shown-devices';
+import { byOrder } from '../../shared/shown-devices';
 import { SwitchItem } from '../../shared/switch-item/switch-item';
 import { HomeSceneEntry, HomeSwitchEntry, homeSceneEntries } from './home-scenes';
 import { showStatusInfo, statusRow } from './status-row';
@@ -62,6 +63,7 @@ addIcons({ add, 'chevron-forward': chevronForward, 'globe-outline': globeOutline
     IonRow,
     IonCol,
     TranslatePipe,
+    LocalNumberPipe,
     CorvIconComponent,
     SwitchItem,
     OptionsButtonComponent,

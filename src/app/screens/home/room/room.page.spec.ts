@@ -1,6 +1,7 @@
 import type { MockInstance } from 'vitest';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
 import { SendFailure, SendMessageHelper } from '../../../connection/send-message.helper';
 import { AlertService } from '../../../core/services/alert.service';
 import { SetPageHelper } from '../../../core/services/set-page.helper';
@@ -59,7 +60,7 @@ describe('RoomPage', () => {
       slider.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 18.456 } }));
       slider.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 18.456 } }));
       fixture.detectChanges();
-      expect(q(fixture, '.setpoint .value').textContent).toBe('18.456°C');
+      expect(q(fixture, '.setpoint .value').textContent).toBe('18.46°C');
       await settle(fixture, 199);
       expect(send).not.toHaveBeenCalled();
       await settle(fixture, 1);
@@ -77,14 +78,58 @@ describe('RoomPage', () => {
       ]);
     });
 
-    it.each([
-      ['501', 'a floor room in protection', { min: 5, max: 20, step: 0.5 }, '15.0°C'],
-      ['502', 'a room regulated by output in comfort', { min: 30, max: 100, step: 5 }, '24%'],
-    ])('room %s, %s, offers its range and shows its set-point', (roomId, _case, range, text) => {
-      const fixture = setUp(roomId);
+    const shown = (fixture: ComponentFixture<RoomPage>) => {
+      const range = fixture.componentInstance.roomStatus().setpoint;
+      const slider = q(fixture, '.setpoint-slider ion-range') as HTMLIonRangeElement | null;
+      return {
+        text: q(fixture, '.setpoint .value').textContent,
+        range: range && [range.min, range.max, range.step],
+        knob: slider?.value,
+        thermometers: fixture.nativeElement.querySelectorAll('.setpoint-slider app-corv-icon').length,
+        // The range hands its name on to its knob once it is ready.
+        name: slider?.shadowRoot?.querySelector('[role=slider]')?.getAttribute('aria-label') ?? slider?.getAttribute('aria-label'),
+      };
+    };
+
+    it.each<[string, number, number, number, string, ReturnType<typeof shown>]>([
+      ['room, protection', 0, 1, 10.001, 'en', { text: '10.0°C', range: [5, 20, 0.5], knob: 10.001, thermometers: 2, name: 'SETPOINT_PROTECTION' }],
+      ['room, eco, half a degree', 0, 2, 18.501, 'en', { text: '18.5°C', range: [10, 30, 0.5], knob: 18.501, thermometers: 2, name: 'SETPOINT_ECO' }],
+      ['room, comfort, in German', 0, 3, 21.501, 'de', { text: '21,5°C', range: [20, 40, 0.5], knob: 21.501, thermometers: 2, name: 'SETPOINT_COMFORT' }],
+      ['floor, protection', 1, 1, 15.001, 'en', { text: '15.0°C', range: [5, 20, 0.5], knob: 15.001, thermometers: 2, name: 'SETPOINT_PROTECTION' }],
+      ['floor, eco above its range', 1, 2, 40, 'en', { text: '40.0°C', range: [10, 30, 0.5], knob: 30, thermometers: 2, name: 'SETPOINT_ECO' }],
+      ['floor, comfort', 1, 3, 25.001, 'en', { text: '25.0°C', range: [20, 40, 0.5], knob: 25.001, thermometers: 2, name: 'SETPOINT_COMFORT' }],
+      ['output, protection above its range', 2, 1, 85, 'en', { text: '85%', range: [0, 40, 5], knob: 40, thermometers: 0, name: 'SETPOINT_PROTECTION' }],
+      ['output, eco below its range', 2, 2, 5.001, 'de', { text: '5%', range: [10, 60, 5], knob: 10, thermometers: 0, name: 'SETPOINT_ECO' }],
+      ['output, comfort', 2, 3, 70.001, 'en', { text: '70%', range: [30, 100, 5], knob: 70.001, thermometers: 0, name: 'SETPOINT_COMFORT' }],
+      ['room, no mode', 0, 0, 21.001, 'en', { text: '21.0°C', range: undefined, knob: undefined, thermometers: 0, name: undefined }],
+    ])('%s: shows the set-point as set, on the range of its regulation and mode', (_case, regulation, mode, setpoint, language, expected) => {
+      const fixture = setUp('501', MONDAY_NOON, (store) => {
+        store.dispatch({ type: AppActionType.SET_ROOM_HEATING, roomId: 501, heating: { regulation } });
+        store.dispatch({ type: BridgeActionType.SET_ROOM_HEATING_STATE, roomId: 501, mode, setpoint });
+      });
+      TestBed.inject(TranslateService).use(language);
       heatingTab(fixture);
-      expect(fixture.componentInstance.roomStatus().setpoint).toMatchObject(range);
-      expect(q(fixture, '.setpoint .value').textContent).toBe(text);
+      expect(shown(fixture)).toEqual(expected);
+    });
+
+    it("shows a new mode's own set-point at once, at the end of the slider when it lies outside the mode's range", async () => {
+      // The demo's floor room holds 15, 40 and 70 for its three modes; its eco range ends at 30.
+      const fixture = setUp('501');
+      heatingTab(fixture);
+      (fixture.nativeElement.querySelectorAll('.modes .mode')[1] as HTMLElement).click();
+      await settle(fixture);
+      expect(shown(fixture)).toEqual({ text: '40.0°C', range: [10, 30, 0.5], knob: 30, thermometers: 2, name: 'SETPOINT_ECO' });
+    });
+
+    it('labels each mode button with its mode under the symbol', () => {
+      const fixture = setUp('502');
+      heatingTab(fixture);
+      const buttons = [...fixture.nativeElement.querySelectorAll('.modes button.mode')] as HTMLElement[];
+      expect(buttons.map((b) => [b.textContent?.trim(), b.getAttribute('aria-pressed')])).toEqual([
+        ['SETPOINT_PROTECTION', 'false'],
+        ['SETPOINT_ECO', 'false'],
+        ['SETPOINT_COMFORT', 'true'],
+      ]);
     });
 
     it('goes back to the stored set-point when the bridge refuses it', async () => {

@@ -42,12 +42,15 @@ import {
   SetpointRange,
   SetpointModes,
   SetpointRanges,
+  SHOWN_DEV_TYPES,
+  isLight,
   isTemperatureReading,
   setpointModeName,
   setpointRangeKey,
 } from '../../../core/model';
 import { MessageType } from '../../../core/model/message-type';
 import { EnvironmentStatesService } from '../../../core/services/environment-states.service';
+import { LocalFormatService } from '../../../core/services/local-format.service';
 import { SetPageHelper } from '../../../core/services/set-page.helper';
 import { DataStore } from '../../../core/store';
 import { VibrationPort } from '../../../platform';
@@ -57,7 +60,7 @@ import { OptionsButtonComponent } from '../../shared/options-button.component';
 import { configTabOpener, pageTimers } from '../../shared/page-timers';
 import { RangeSlideDirective } from '../../shared/range-slide.directive';
 import { SceneService } from '../../shared/scene.service';
-import { SHOWN_DEV_TYPES, byOrder, isLight } from '../../shared/shown-devices';
+import { byOrder } from '../../shared/shown-devices';
 import { SwitchItem } from '../../shared/switch-item/switch-item';
 import { ValueHelperService } from '../../shared/value-helper.service';
 import { DaySchedule, daySchedule, msToNextDay, programDay } from './day-schedule';
@@ -76,9 +79,23 @@ const PLAIN_RANGE: SetpointRange = { min: 0, max: 100, step: 1, unit: '%' };
 const TABLET_WIDTH = 567;
 const COMPACT_BELOW = 240;
 
-/** A number with between `min` and `max` decimals, as the heating view writes temperatures and set-points. */
-function decimals(value: number | undefined, min: number, max: number): string {
-  return new Intl.NumberFormat('en-US', { minimumFractionDigits: min, maximumFractionDigits: max, useGrouping: false }).format(value ?? 0);
+/**
+ * The set-point as the user set it: in hundredths, so the thousandth every set-point carries on the wire
+ * never shows (18.501 reads 18.5, 70.001 reads 70).
+ */
+const SETPOINT_CELSIUS = '1.1-2';
+const SETPOINT_PERCENT = '1.0-2';
+
+/** Where the slider's knob sits: the set-point, or the range's end for a set-point outside the range. */
+export function sliderPosition(setpoint: number | null | undefined, range: SetpointRange): number {
+  if (typeof setpoint !== 'number' || Number.isNaN(setpoint)) return range.min;
+  return Math.min(range.max, Math.max(range.min, setpoint));
+}
+
+/** The set-point of a mode in the room's list of mode set-points, if the list has one. */
+function modeSetpoint(heating: RoomHeating, mode: HeatingMode): number | undefined {
+  const value = heating.modes?.find((entry) => entry.mode === mode)?.value;
+  return typeof value === 'number' ? value : undefined;
 }
 
 /**
@@ -120,6 +137,7 @@ export class RoomPage {
   private readonly valueHelperService = inject(ValueHelperService);
   private readonly environment = inject(EnvironmentStatesService);
   private readonly vibration = inject(VibrationPort);
+  private readonly format = inject(LocalFormatService);
   private readonly router = inject(Router);
   private readonly timers = pageTimers();
   private readonly openInConfigTab = configTabOpener();
@@ -217,7 +235,14 @@ export class RoomPage {
 
   /** The slider moves: the page's copy follows, the bridge only once the finger is lifted. */
   protected slideSetpoint(value: unknown): void {
-    this.changeHeating({ setpoint: Number(value) });
+    const setpoint = Number(value);
+    const heating = this.heating();
+    const range = this.setpointRange();
+    // The range reports every change of its value, also its own clamping of a set-point outside it:
+    // only a move away from where the knob stands is the user's.
+    if (!heating || !range || setpoint === sliderPosition(heating.setpoint, range)) return;
+    const modes = heating.modes?.map((entry) => (entry.mode === heating.currentMode ? { ...entry, value: setpoint } : entry));
+    this.changeHeating(modes ? { setpoint, modes } : { setpoint });
   }
 
   alterSetpoint(): void {
@@ -238,7 +263,10 @@ export class RoomPage {
     const heating = this.heating();
     if (!heating || heating.state === 0) return;
     const state = heating.state === 1 ? 2 : heating.state;
-    this.changeHeating({ state, currentMode: mode });
+    // The bridge answers with the new mode's set-point; until it does (and on the demo, where it never
+    // does) the page shows that set-point rather than the old mode's under the new mode's range.
+    const setpoint = modeSetpoint(heating, mode);
+    this.changeHeating(setpoint === undefined ? { state, currentMode: mode } : { state, currentMode: mode, setpoint });
     if (await this.sendHeatingState({ roomId: this.roomId, mode, state, confirmed: false })) {
       void this.vibration.vibrate(CONFIRM_VIBRATION_MS);
     }
@@ -257,17 +285,26 @@ export class RoomPage {
     return `mode-${mode ?? 0}`;
   }
 
+  /** Under effect regulation set-points are a percentage of output, else degrees. */
+  protected percentRegulation(heating: RoomHeating): boolean {
+    return heating.regulation === 2;
+  }
+
+  /** A set-point outside the slider's range is still shown as it is. */
   protected setpointText(heating: RoomHeating): string {
-    return heating.regulation === 2 ? `${decimals(heating.setpoint, 0, 3)}%` : `${decimals(heating.setpoint, 1, 3)}°C`;
+    const setpoint = heating.setpoint ?? 0;
+    return this.percentRegulation(heating)
+      ? `${this.format.number(setpoint, SETPOINT_PERCENT)}%`
+      : `${this.format.number(setpoint, SETPOINT_CELSIUS)}°C`;
   }
 
   protected temperatureText(heating: RoomHeating): string {
-    return isTemperatureReading(heating.temp) ? `${heating.temp}°C` : ' - ';
+    return isTemperatureReading(heating.temp) ? `${this.format.number(heating.temp)}°C` : ' - ';
   }
 
   protected outsideText(): string | undefined {
     const temp = this.tempOutside();
-    return isTemperatureReading(temp) ? `${decimals(temp, 1, 3)}°C` : undefined;
+    return isTemperatureReading(temp) ? `${this.format.number(temp, '1.1-3')}°C` : undefined;
   }
 
   protected setpointLabel(heating: RoomHeating): string {
@@ -275,8 +312,14 @@ export class RoomPage {
   }
 
   protected humidityText(heating: RoomHeating): string {
-    return `${decimals(heating.humidity, 0, 3)}%`;
+    return `${this.format.number(heating.humidity ?? 0)}%`;
   }
+
+  protected powerText(heating: RoomHeating): string {
+    return `${this.format.number(heating.power)}W`;
+  }
+
+  protected readonly sliderPosition = sliderPosition;
 
   /** The heating command went through; when it did not, the page shows the store's room again. */
   private async sendHeatingState(payload: object): Promise<boolean> {

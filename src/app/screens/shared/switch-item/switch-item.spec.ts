@@ -1,6 +1,8 @@
 import type { MockInstance } from 'vitest';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { DEMO_REPORT_MS } from '../../../connection/demo-bridge';
 import { SendFailure, SendMessageHelper } from '../../../connection/send-message.helper';
 import { Device, Room, RoomHeating, TEMPLATE_BRIDGE_ID } from '../../../core/model';
 import { AlertService } from '../../../core/services/alert.service';
@@ -86,11 +88,14 @@ describe('SwitchItem', () => {
       expect(layout(await tile(type, item()))).toEqual(expected);
     });
 
-    it.each<[string, Partial<RoomHeating>, string[]]>([
-      ['room temperature', { regulation: 1, temp: 21.5, currentValve: 40 }, ['21.5°C', '170W']],
-      ['output in percent', { regulation: 2, temp: 21.5, currentValve: 40 }, ['40%', '170W']],
-      ['no reading', { regulation: 0, temp: -100 }, ['170W']],
-    ])('fills the heating box for %s', async (_case, change, lines) => {
+    it.each<[string, Partial<RoomHeating>, string, string[]]>([
+      ['room temperature', { regulation: 1, temp: 21.5, currentValve: 40 }, 'en', ['21.5°C', '170W']],
+      ['room temperature in German', { regulation: 1, temp: 21.5, currentValve: 40 }, 'de', ['21,5°C', '170W']],
+      ['room temperature in Czech', { regulation: 0, temp: -2.25 }, 'cs', ['-2,25°C', '170W']],
+      ['output in percent', { regulation: 2, temp: 21.5, currentValve: 40 }, 'en', ['40%', '170W']],
+      ['no reading', { regulation: 0, temp: -100 }, 'en', ['170W']],
+    ])('fills the heating box for %s', async (_case, change, language, lines) => {
+      TestBed.inject(TranslateService).use(language);
       const item = room(502);
       const fixture = await tile('room', { ...item, heating: { ...item.heating!, ...change } });
       expect([...fixture.nativeElement.querySelectorAll('.heating-box span')].map((e) => (e as HTMLElement).textContent)).toEqual(lines);
@@ -201,6 +206,50 @@ describe('SwitchItem', () => {
       await toggle(fixture, true);
       expect(send.mock.calls).toEqual([[281, { deviceId: 318, switch: true }]]);
       expect(state(dataStore.getDeviceById(318))).toEqual({ switch: true, dimmvalue: 0, disabled: false });
+    });
+
+    describe('on the demo', () => {
+      const counters = () => {
+        const { lightsOn, loadsOn, power } = dataStore.getActiveBridgeConfig().state;
+        return { lightsOn, loadsOn, power };
+      };
+
+      it('switches a room off and on again: its lights come back at a level and unlocked, and the counters follow', async () => {
+        const fixture = await tile('room', room(502));
+        await toggle(fixture, false);
+        await clock.advance(DEMO_REPORT_MS);
+        expect([state(dataStore.getRoomById(502)), dataStore.getRoomById(502)?.lightsOn, counters()]).toEqual([
+          { switch: false, dimmvalue: 0, disabled: undefined },
+          0,
+          { lightsOn: 1, loadsOn: 1, power: 25 },
+        ]);
+        await toggle(fixture, true);
+        expect(state(dataStore.getDeviceById(301))).toEqual({ switch: true, dimmvalue: 0, disabled: true });
+        await clock.advance(DEMO_REPORT_MS);
+        expect([301, 303].map((id) => state(dataStore.getDeviceById(id)))).toEqual([
+          { switch: true, dimmvalue: 100, disabled: false },
+          { switch: true, dimmvalue: 100, disabled: false },
+        ]);
+        expect([state(dataStore.getRoomById(502)), counters()]).toEqual([
+          { switch: true, dimmvalue: 100, disabled: undefined },
+          { lightsOn: 3, loadsOn: 1, power: 195 },
+        ]);
+      });
+
+      it.each([
+        ['switched on from 0 % comes on at full level', 318, () => toggleOn, { switch: true, dimmvalue: 100 }, { lightsOn: 4, loadsOn: 1, power: 195 }],
+        ['dimmed to 0 goes off', 303, () => slideTo(0), { switch: false, dimmvalue: 0 }, { lightsOn: 2, loadsOn: 1, power: 195 }],
+        ['that is a load counts as one', 320, () => toggleOff, { switch: false }, { lightsOn: 3, loadsOn: 0, power: 195 }],
+      ])('reports a channel %s', async (_case, id, action, expected, home) => {
+        const fixture = await tile('device', device(id));
+        await action()(fixture);
+        await clock.advance(DEMO_REPORT_MS);
+        expect([dataStore.getDeviceById(id), counters()]).toEqual([expect.objectContaining({ ...expected, disabled: false }), home]);
+      });
+
+      const toggleOn = (fixture: ComponentFixture<SwitchItem>) => toggle(fixture, true);
+      const toggleOff = (fixture: ComponentFixture<SwitchItem>) => toggle(fixture, false);
+      const slideTo = (value: number) => (fixture: ComponentFixture<SwitchItem>) => slide(fixture, value);
     });
 
     describe('that fail', () => {

@@ -5,14 +5,15 @@ import { IonBadge, IonCard, IonCol, IonGrid, IonIcon, IonRange, IonRow, IonToggl
 import { addIcons } from 'ionicons';
 import { chevronForward, sunny, warning } from 'ionicons/icons';
 import { SendMessageHelper } from '../../../connection/send-message.helper';
-import { Device, InfoItem, Room, isTemperatureReading } from '../../../core/model';
+import { Device, InfoItem, Room, isLight, isTemperatureReading } from '../../../core/model';
 import { MessageType } from '../../../core/model/message-type';
 import { InfoService } from '../../../core/services/info.service';
+import { LocalFormatService } from '../../../core/services/local-format.service';
 import { RoomService } from '../../../core/services/room.service';
 import { BridgeActionType, DataStore } from '../../../core/store';
 import { infoBadgeLook } from '../info-badges/info-badges.component';
 import { CorvIconComponent } from '../corv-icon.component';
-import { isLight } from '../shown-devices';
+import { LocalNumberPipe } from '../local-format.pipes';
 
 addIcons({ 'chevron-forward': chevronForward, sunny, warning });
 
@@ -44,7 +45,7 @@ function heatingLook(heating: NonNullable<Room['heating']>): string {
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the tile's established element name
   selector: 'switch-item',
-  imports: [NgTemplateOutlet, IonCard, IonGrid, IonRow, IonCol, IonToggle, IonRange, IonBadge, IonIcon, CorvIconComponent],
+  imports: [NgTemplateOutlet, LocalNumberPipe, IonCard, IonGrid, IonRow, IonCol, IonToggle, IonRange, IonBadge, IonIcon, CorvIconComponent],
   templateUrl: './switch-item.html',
   styleUrl: './switch-item.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -59,6 +60,7 @@ export class SwitchItem {
   private readonly infoService = inject(InfoService);
   private readonly roomService = inject(RoomService);
   private readonly router = inject(Router);
+  private readonly format = inject(LocalFormatService);
 
   readonly switchValue = linkedSignal(() => this.item().switch === true);
   readonly dimmValue = linkedSignal(() => this.storedDimmValue(this.item()));
@@ -128,9 +130,10 @@ export class SwitchItem {
     const heating = this.heating();
     if (!heating) return [];
     const lines: string[] = [];
-    if (heating.regulation !== 2 && isTemperatureReading(heating.temp)) lines.push(`${heating.temp}°C`);
-    if (heating.regulation === 2) lines.push(`${heating.currentValve ?? 0}%`);
-    if (this.power()) lines.push(`${this.power()}W`);
+    const number = (value: number) => this.format.number(value);
+    if (heating.regulation !== 2 && isTemperatureReading(heating.temp)) lines.push(`${number(heating.temp)}°C`);
+    if (heating.regulation === 2) lines.push(`${number(heating.currentValve ?? 0)}%`);
+    if (this.power()) lines.push(`${number(this.power())}W`);
     return lines;
   });
 

@@ -1,0 +1,44 @@
+import { test as base } from '@playwright/test';
+import { TEST_SETTINGS } from '../../../src/environments/test-settings';
+import { TemplateServer } from '../../template-server/template-server';
+
+/** Port of the test template server; the app's requests to the configured https host are forwarded to it. */
+export const TEMPLATE_SERVER_PORT = 8097;
+
+/**
+ * A story with the test template server. The build keeps its https template address (and the token's
+ * scoping to it); the browser's requests to that host are answered by the loopback server instead.
+ */
+export const test = base.extend<{ templateServer: TemplateServer }>({
+  templateServer: async ({ page }, use) => {
+    const server = new TemplateServer({
+      clientId: TEST_SETTINGS.templateServerClientId,
+      account: TEST_SETTINGS.templateServerAccount,
+      password: TEST_SETTINGS.templateServerPassword,
+    });
+    const port = await server.start(TEMPLATE_SERVER_PORT);
+    await page.route(`${new URL(TEST_SETTINGS.templateServerBaseUrl).origin}/**`, async (route) => {
+      const { pathname, search } = new URL(route.request().url());
+      const response = await route.fetch({ url: `http://127.0.0.1:${port}${pathname}${search}` });
+      await route.fulfill({ response });
+    });
+    await use(server);
+    await server.stop();
+  },
+});
+
+export { expect } from '@playwright/test';
+
+/** A saved configuration: a home with two rooms and nothing else. */
+export function twoRoomConfig(name: string, rooms: [string, string]): string {
+  return JSON.stringify({
+    info: { name, homeScenes: [0, 0, 0, 0] },
+    comps: [],
+    devices: [],
+    rooms: rooms.map((room, index) => ({ roomId: index + 1, name: room, icon: 284, order: index + 1, devices: [] })),
+    scenes: [],
+    timer: [],
+    heatingPrograms: [],
+    roomHeating: [],
+  });
+}
