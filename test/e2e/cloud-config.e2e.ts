@@ -33,9 +33,6 @@ async function atBothSizes(page: Page, name: string): Promise<void> {
 }
 
 test('a backup is saved, listed and restored; the app waits while the bridge restarts, then reconnects to the restored home', async ({ page, bridge }) => {
-  // The browser has no zeroconf to see the restarted bridge, so the app waits its full two minutes; the
-  // page's clock is moved on instead of waiting them out.
-  await page.clock.install();
   await connect(page, bridge);
   await openSaveRestore(page);
   const screen = page.locator('page-save-restore');
@@ -56,6 +53,7 @@ test('a backup is saved, listed and restored; the app waits while the bridge res
   await screen.getByRole('button', { name: 'Restore Config' }).click();
   const dialog = page.locator('page-save-restore-modal');
   await expect(dialog.getByText('Restore Backup from other Bridge')).toBeVisible();
+  await expect(page.locator('ion-modal .modal-wrapper')).toHaveCSS('opacity', '1');
   await screenshot(page, 'restore-menu');
   await dialog.getByText('Show Backups of this Bridge').click();
   await expect(dialog.locator('ion-spinner')).toBeVisible();
@@ -68,6 +66,9 @@ test('a backup is saved, listed and restored; the app waits while the bridge res
   ]);
   await atBothSizes(page, 'restore-backup-list');
 
+  // The browser has no zeroconf to see the restarted bridge, so the app waits its full two minutes; the
+  // page's clock is moved on instead of waiting them out.
+  await page.clock.install();
   await entry.click();
   const confirm = page.getByRole('alertdialog', { name: 'Restore Config' });
   await expect(confirm).toContainText('This action cannot be reverted.');

@@ -5,10 +5,8 @@ import { ConnectService } from '../../../connection/connect.service';
 import { SendFailure, SendMessageHelper } from '../../../connection/send-message.helper';
 import { ConnectionType, LogoutType } from '../../../core/model';
 import { MessageType } from '../../../core/model/message-type';
-import { AlertService } from '../../../core/services/alert.service';
 import { AppActionType, BridgeActionType, DataStore } from '../../../core/store';
-import { setUpDemoHome } from '../../shared/testing/demo-home-test-bed';
-import { RecordingAlerts } from '../testing/bridge-screen-testing';
+import { RecordingAlerts, setUpAdminScreen } from '../testing/bridge-screen-testing';
 import { ConfigRemoteConnectionPage, RELAY_LEAVE_DELAY_MS } from './config-remote-connection.page';
 
 describe('ConfigRemoteConnectionPage', () => {
@@ -19,11 +17,7 @@ describe('ConfigRemoteConnectionPage', () => {
   let clock: ReturnType<typeof useFakeClock>;
 
   beforeEach(() => {
-    dataStore = setUpDemoHome([
-      { provide: RecordingAlerts, useFactory: () => new RecordingAlerts() },
-      { provide: AlertService, useExisting: RecordingAlerts },
-    ]);
-    alerts = TestBed.inject(RecordingAlerts);
+    ({ dataStore, alerts } = setUpAdminScreen());
     send = vi.spyOn(TestBed.inject(SendMessageHelper), 'send').mockResolvedValue(0);
     disconnect = vi.spyOn(TestBed.inject(ConnectService), 'disconnectHome').mockReturnValue(undefined);
     clock = useFakeClock();

@@ -6,10 +6,8 @@ import { ConnectionManager } from '../../../connection/connection-manager';
 import { SendFailure, SendMessageHelper } from '../../../connection/send-message.helper';
 import { DEMO_BRIDGE_ID } from '../../../core/model';
 import { MessageType } from '../../../core/model/message-type';
-import { AlertService } from '../../../core/services/alert.service';
 import { BridgeActionType, DataStore } from '../../../core/store';
-import { setUpDemoHome } from '../../shared/testing/demo-home-test-bed';
-import { RecordingAlerts } from '../testing/bridge-screen-testing';
+import { RecordingAlerts, setUpAdminScreen } from '../testing/bridge-screen-testing';
 import { LIST_WAIT_MS, RestoreStep, SaveRestoreModalPage, backupDate } from './save-restore-modal.page';
 
 // What the cloud holds for the demo bridge and another one; the bridge lists every kind in one answer here,
@@ -31,11 +29,7 @@ describe('SaveRestoreModalPage', () => {
   let clock: ReturnType<typeof useFakeClock>;
 
   beforeEach(() => {
-    dataStore = setUpDemoHome([
-      { provide: RecordingAlerts, useFactory: () => new RecordingAlerts() },
-      { provide: AlertService, useExisting: RecordingAlerts },
-    ]);
-    alerts = TestBed.inject(RecordingAlerts);
+    ({ dataStore, alerts } = setUpAdminScreen());
     send = vi.spyOn(TestBed.inject(SendMessageHelper), 'send').mockResolvedValue(0);
     restore = vi.spyOn(TestBed.inject(ConnectionManager), 'activeConfigRestore').mockResolvedValue(undefined);
     dismiss = vi.spyOn(TestBed.inject(ModalController), 'dismiss').mockResolvedValue(true);

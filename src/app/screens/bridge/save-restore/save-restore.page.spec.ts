@@ -4,11 +4,9 @@ import { ModalController } from '@ionic/angular';
 import { SendFailure, SendMessageHelper } from '../../../connection/send-message.helper';
 import { ConnectionType } from '../../../core/model';
 import { MessageType } from '../../../core/model/message-type';
-import { AlertService } from '../../../core/services/alert.service';
 import { AppActionType, BridgeActionType, DataStore } from '../../../core/store';
-import { setUpDemoHome } from '../../shared/testing/demo-home-test-bed';
 import { SaveRestoreModalPage } from '../save-restore-modal/save-restore-modal.page';
-import { RecordingAlerts } from '../testing/bridge-screen-testing';
+import { RecordingAlerts, setUpAdminScreen } from '../testing/bridge-screen-testing';
 import { SaveRestorePage } from './save-restore.page';
 
 describe('SaveRestorePage', () => {
@@ -17,11 +15,7 @@ describe('SaveRestorePage', () => {
   let send: MockInstance<SendMessageHelper['send']>;
 
   beforeEach(() => {
-    dataStore = setUpDemoHome([
-      { provide: RecordingAlerts, useFactory: () => new RecordingAlerts() },
-      { provide: AlertService, useExisting: RecordingAlerts },
-    ]);
-    alerts = TestBed.inject(RecordingAlerts);
+    ({ dataStore, alerts } = setUpAdminScreen());
     send = vi.spyOn(TestBed.inject(SendMessageHelper), 'send').mockResolvedValue(0);
   });
 

@@ -8,7 +8,9 @@ import { MdnsService } from '../../../connection/mdns.service';
 import { ConnectionType, Credentials } from '../../../core/model';
 import { AlertService } from '../../../core/services/alert.service';
 import { StorageService } from '../../../core/services/storage.service';
+import { DataStore } from '../../../core/store/data-store';
 import { provideAppStore } from '../../../core/store/provide-app-store';
+import { setUpDemoHome } from '../../shared/testing/demo-home-test-bed';
 import { provideFakePlatform } from '../../../platform/provide-fake-platform';
 
 export interface ConnectCall {
@@ -138,4 +140,13 @@ export async function openScreen<T>(component: Type<T>, advance: (ms: number) =>
       await render();
     },
   };
+}
+
+/** The demo home as the connected bridge, for the bridge's administration screens, with the alert service recorded. */
+export function setUpAdminScreen(): { dataStore: DataStore; alerts: RecordingAlerts } {
+  const dataStore = setUpDemoHome([
+    { provide: RecordingAlerts, useFactory: () => new RecordingAlerts() },
+    { provide: AlertService, useExisting: RecordingAlerts },
+  ]);
+  return { dataStore, alerts: TestBed.inject(RecordingAlerts) };
 }
