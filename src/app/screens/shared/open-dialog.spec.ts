@@ -60,4 +60,11 @@ describe('dialogOpener', () => {
     expect(dismissals).toBe(1);
     await expect(left).resolves.toBeUndefined();
   });
+
+  it('shows a picker as a sheet as tall as its content', async () => {
+    const page = TestBed.createComponent(OpenerPage).componentInstance;
+    void page.openDialog(SomeDialog, {}, { sheet: true });
+    await Promise.resolve();
+    expect(created[0]).toMatchObject({ breakpoints: [0, 1], initialBreakpoint: 1, cssClass: 'sheet-dialog', canDismiss: true });
+  });
 });
