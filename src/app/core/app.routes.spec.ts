@@ -52,6 +52,9 @@ describe('AppRoutes', () => {
     ['/home/config/faq', '/home/config/faq'],
     ['/home/config/remote', '/home/config/remote'],
     ['/home/config/save-restore', '/home/config/save-restore'],
+    ['/home/config/timer', '/home/config/timer'],
+    ['/home/config/timer/0', '/home/config/timer/0'],
+    ['/home/config/home-settings', '/home/config/home-settings'],
   ])('while connected %j ends at %s', async (url, expected) => {
     TestBed.inject(RecordingConnectService).connected = true;
     const router = TestBed.inject(Router);
