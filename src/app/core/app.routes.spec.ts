@@ -47,6 +47,9 @@ describe('AppRoutes', () => {
     ['/home/config/room', '/home/config/room'],
     ['/home/config/room/0', '/home/config/room/0'],
     ['/home/config/faq', '/home/config/faq'],
+    ['/home/config/scene', '/home/config/scene'],
+    ['/home/config/scene/0?roomId=-1', '/home/config/scene/0?roomId=-1'],
+    ['/home/dashboard/scene/0?roomId=0', '/home/dashboard/scene/0?roomId=0'],
   ])('while connected %j ends at %s', async (url, expected) => {
     TestBed.inject(RecordingConnectService).connected = true;
     const router = TestBed.inject(Router);
