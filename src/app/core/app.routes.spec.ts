@@ -46,6 +46,8 @@ describe('AppRoutes', () => {
     ['/home/config', '/home/config'],
     ['/home/config/room', '/home/config/room'],
     ['/home/config/room/0', '/home/config/room/0'],
+    ['/home/config/settings', '/home/config/settings'],
+    ['/home/config/about', '/home/config/about'],
     ['/home/config/faq', '/home/config/faq'],
     ['/home/config/scene', '/home/config/scene'],
     ['/home/config/scene/0?roomId=-1', '/home/config/scene/0?roomId=-1'],
