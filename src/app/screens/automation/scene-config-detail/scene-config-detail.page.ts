@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
+import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import {
   IonBackButton,
@@ -22,10 +22,9 @@ import { settings } from 'ionicons/icons';
 import { map } from 'rxjs';
 import { ControlType, Scene } from '../../../core/model';
 import { MessageType } from '../../../core/model/message-type';
-import { NamePattern } from '../../../core/model/patterns';
 import { CorvIconComponent } from '../../shared/corv-icon.component';
 import { dialogOpener } from '../../shared/open-dialog';
-import { RecordEditor } from '../../shared/record-editor';
+import { FIRST_CHOSEN_ICON, RECORD_NAME_VALIDATORS, RecordEditor } from '../../shared/record-editor';
 import { EMPTY_SCENE_ROOM, SceneService } from '../../shared/scene.service';
 import { SelectIconModalPage, SelectIconResult } from '../../shared/select-icon-modal/select-icon-modal.page';
 import { SceneDeviceValuesModalPage, SceneDevicesResult } from '../scene-device-values-modal/scene-device-values-modal.page';
@@ -33,9 +32,6 @@ import { SceneHeatingModeModalPage, SceneHeatingModesResult } from '../scene-hea
 
 addIcons({ settings });
 
-/** Icons below this number are the placeholders a new record starts with. */
-const FIRST_CHOSEN_ICON = 50;
-const NAME_MAX_LENGTH = 50;
 
 function integerOf(text: string | null): number {
   return Number.parseInt(text ?? '', 10);
@@ -79,7 +75,7 @@ export class SceneConfigDetailPage extends RecordEditor {
   readonly roomId = Number.isNaN(integerOf(this.snapshot.queryParamMap.get('roomId'))) ? EMPTY_SCENE_ROOM : integerOf(this.snapshot.queryParamMap.get('roomId'));
 
   readonly sceneForm = inject(FormBuilder).nonNullable.group({
-    name: ['', [Validators.required, Validators.maxLength(NAME_MAX_LENGTH), Validators.pattern(NamePattern)]],
+    name: ['', [...RECORD_NAME_VALIDATORS]],
     show: [true],
   });
   protected readonly form = this.sceneForm;
@@ -93,12 +89,7 @@ export class SceneConfigDetailPage extends RecordEditor {
   /** Where the back button leads when the editor was opened directly. */
   protected readonly backHref = inject(Router).url.startsWith('/home/dashboard') ? '/home/dashboard' : '/home/config/scene';
 
-  private readonly formState = toSignal(this.sceneForm.events);
-  protected readonly nameInvalid = computed(() => {
-    this.formState();
-    const name = this.sceneForm.controls.name;
-    return name.invalid && (name.dirty || this.submitAttempt());
-  });
+  protected readonly nameInvalid = this.invalidShown(this.sceneForm.controls.name);
   protected readonly chosenIcon = computed(() => this.scene().icon >= FIRST_CHOSEN_ICON);
 
   constructor() {
