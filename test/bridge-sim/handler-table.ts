@@ -1,6 +1,7 @@
 import type { MessageType } from '../../src/app/core/model/message-type';
 import { dataHandlers } from './bridge-data-handler';
 import { bridgeSettingsHandlers } from './bridge-settings-handlers';
+import { cloudHandlers } from './cloud-handlers';
 import { controlHandlers } from './control-handlers';
 import { loginHandlers } from './login-handler';
 import type { HandlerTable, MessageHandler } from './message-handler';
@@ -14,7 +15,7 @@ let table: HandlerTable | undefined;
 
 /** The handlers of all areas; built on first use, since the area files and the channel import each other. */
 export function messageHandlers(): HandlerTable {
-  table ??= { ...loginHandlers, ...dataHandlers, ...controlHandlers, ...roomHandlers, ...bridgeSettingsHandlers, ...sceneHandlers };
+  table ??= { ...loginHandlers, ...dataHandlers, ...controlHandlers, ...roomHandlers, ...bridgeSettingsHandlers, ...cloudHandlers, ...sceneHandlers };
   return table;
 }
 
