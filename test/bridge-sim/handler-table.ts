@@ -6,6 +6,7 @@ import { controlHandlers } from './control-handlers';
 import { loginHandlers } from './login-handler';
 import type { HandlerTable, MessageHandler } from './message-handler';
 import { roomHandlers } from './room-handlers';
+import { sceneHandlers } from './scene-handlers';
 
 // Every message type the simulated bridge acts on, one area table each. A new handler is a function in
 // its area's file and one line in that file's table; a new area adds its table here.
@@ -14,7 +15,7 @@ let table: HandlerTable | undefined;
 
 /** The handlers of all areas; built on first use, since the area files and the channel import each other. */
 export function messageHandlers(): HandlerTable {
-  table ??= { ...loginHandlers, ...dataHandlers, ...controlHandlers, ...roomHandlers, ...bridgeSettingsHandlers, ...cloudHandlers };
+  table ??= { ...loginHandlers, ...dataHandlers, ...controlHandlers, ...roomHandlers, ...bridgeSettingsHandlers, ...cloudHandlers, ...sceneHandlers };
   return table;
 }
 
