@@ -1,6 +1,5 @@
 import { BridgeMessageType, MessageType } from '../../src/app/core/model/message-type';
 import type { BridgeSession } from './bridge-session';
-import { reportHomeData } from './bridge-settings-handlers';
 import { type HandlerContext, type HandlerTable, INVALID_ACTION, type Refusal, UNKNOWN_DEVICE } from './message-handler';
 import { sendSecure } from './secure-channel-stage';
 
@@ -32,8 +31,7 @@ const SWITCH_SLOTS = [0, -1, -2];
  * An empty HOME_DATA asks for the bridge's facts and its home-wide counters; one with `homeScenes` sets the
  * dashboard's shortcuts, which every app is told of.
  */
-function homeData(context: HandlerContext): Refusal | void {
-  const { session, home, payload, answer } = context;
+function homeData({ session, home, payload, answer, report }: HandlerContext): Refusal | void {
   if (Object.keys(payload).length === 0) {
     answer(BridgeMessageType.SET_HOME_DATA, home.homeData(session.identity.deviceId, session.identity.deviceVersion));
     return;
@@ -42,7 +40,7 @@ function homeData(context: HandlerContext): Refusal | void {
   if (!Array.isArray(slots) || slots.length !== HOME_SCENE_SLOTS || !slots.every(Number.isInteger)) return INVALID_ACTION;
   if (slots.some((slot: number) => !SWITCH_SLOTS.includes(slot) && (slot < 0 || !home.scene(slot)))) return UNKNOWN_DEVICE;
   home.data.info.homeScenes = [...slots];
-  reportHomeData(context, { homeScenes: [...slots] });
+  report([home.homeScenesReport()]);
 }
 
 function firmwareBlock({ session, payload }: HandlerContext): void {

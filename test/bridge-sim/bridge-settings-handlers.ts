@@ -43,7 +43,7 @@ function astroTimesOf(value: unknown): number[] | undefined {
 }
 
 /** The bridge's home data with the changed facts, to every app logged in. */
-export function reportHomeData({ session, home, report }: HandlerContext, changed: Record<string, unknown>): void {
+function reportHomeData({ session, home, report }: HandlerContext, changed: Record<string, string>): void {
   report([{ type: BridgeMessageType.SET_HOME_DATA, payload: { id: session.identity.deviceId, ...changed, location: home.data.info.location } }]);
 }
 

@@ -6,6 +6,7 @@ import { controlHandlers } from './control-handlers';
 import { loginHandlers } from './login-handler';
 import type { HandlerTable, MessageHandler } from './message-handler';
 import { roomHandlers } from './room-handlers';
+import { sceneHandlers } from './scene-handlers';
 import { timerHandlers } from './timer-handlers';
 
 // Every message type the simulated bridge acts on, one area table each. A new handler is a function in
@@ -15,7 +16,7 @@ let table: HandlerTable | undefined;
 
 /** The handlers of all areas; built on first use, since the area files and the channel import each other. */
 export function messageHandlers(): HandlerTable {
-  table ??= { ...loginHandlers, ...dataHandlers, ...controlHandlers, ...roomHandlers, ...bridgeSettingsHandlers, ...cloudHandlers, ...timerHandlers };
+  table ??= { ...loginHandlers, ...dataHandlers, ...controlHandlers, ...roomHandlers, ...bridgeSettingsHandlers, ...cloudHandlers, ...sceneHandlers, ...timerHandlers };
   return table;
 }
 

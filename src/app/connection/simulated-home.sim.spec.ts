@@ -64,6 +64,13 @@ function fillTimers(count: number): void {
   simulator.home.replace({ timer: [...seeded, ...more] });
 }
 
+/** Gives the home `count` scenes in all. */
+function fillScenes(count: number): void {
+  const seeded = simulator.home.data.scenes;
+  const more = Array.from({ length: count - seeded.length }, (_, i) => ({ ...seeded[0], sceneId: 410 + i, name: `Scene ${i}`, order: seeded.length + i + 1 }));
+  simulator.home.replace({ scenes: [...seeded, ...more] });
+}
+
 describe('the simulated bridge', () => {
   it('acknowledges SET_ROOM, answers the request with the new id, then reports the room, and keeps it for the next link', async () => {
     const link = await loggedIn();
@@ -149,9 +156,46 @@ describe('the simulated bridge', () => {
     const watcher = await loggedIn();
     const { after } = await command(link, MessageType.HOME_DATA, { homeScenes: [scenes.dinner, -2, 0, scenes.dinner] });
     expect(typesOf(after)).toEqual([ACK, B.SET_HOME_DATA]);
-    expect(payloadsOf(after, B.SET_HOME_DATA)[0]).toEqual({ id: simulator.options.deviceId, homeScenes: [scenes.dinner, -2, 0, scenes.dinner], location: seedHome().info.location });
+    expect(payloadsOf(after, B.SET_HOME_DATA)[0]).toEqual({ homeScenes: [scenes.dinner, -2, 0, scenes.dinner], location: seedHome().info.location });
     await settle(() => watcher.messages.some((m) => m.type === B.SET_HOME_DATA), 'the report at the other app');
     expect(simulator.home.homeData('id', '3.02')).toMatchObject({ homeScenes: [scenes.dinner, -2, 0, scenes.dinner] });
+  });
+
+  it('acknowledges SET_SCENE, answers the request with the new id, reports the scene, and keeps what a change leaves out', async () => {
+    const link = await loggedIn();
+    const scene = {
+      name: 'Reading',
+      icon: 150,
+      order: 6,
+      show: true,
+      devices: [{ deviceId: devices.readingLamp, value: 60 }],
+      heatingModes: [{ roomId: rooms.livingRoom, state: 2, mode: 3 }],
+    };
+    const { state, mc, after } = await command(link, MessageType.SET_SCENE, { sceneId: 0, ...scene });
+    expect(state).toBe(MessageState.ACKNOWLEDGED);
+    expect(typesOf(after)).toEqual([ACK, B.SET_SCENE_ID, B.SET_ALL_DATA]);
+    expect(after[1]['payload']).toEqual({ ref: mc, sceneId: 406 });
+    expect(payloadsOf(after, B.SET_ALL_DATA)[0]).toEqual({ scenes: [{ sceneId: 406, ...scene, showHome: 0 }] });
+
+    simulator.home.scene(scenes.morning)!.showHome = 1;
+    const changed = await command(link, MessageType.SET_SCENE, { sceneId: scenes.morning, ...scene, name: 'Early' });
+    expect(changed.after[1]['payload']).toEqual({ ref: changed.mc, sceneId: scenes.morning });
+    expect(simulator.home.scene(scenes.morning)).toMatchObject({ name: 'Early', order: 6, showHome: 1 });
+  });
+
+  it('deletes a scene with its references and re-orders the scenes, each with its report', async () => {
+    const link = await loggedIn();
+    const deleted = await command(link, MessageType.DELETE_SCENE, { sceneId: scenes.morning });
+    expect(typesOf(deleted.after)).toEqual([ACK, B.SCENE_DELETED, B.SET_ALL_DATA, B.SET_HOME_DATA]);
+    expect(deleted.after[1]['payload']).toEqual({ sceneId: scenes.morning });
+    // The rocker keeps its scene for off in the second slot; the home screen's slot empties.
+    expect(payloadsOf(deleted.after, B.SET_ALL_DATA)[0]['devices']).toEqual([expect.objectContaining({ deviceId: 230, controlId: [0, scenes.goodNight] })]);
+    expect(payloadsOf(deleted.after, B.SET_HOME_DATA)[0]).toEqual({ homeScenes: [0, scenes.goodNight, -1, -2], location: '47.3769;8.5417' });
+    expect(simulator.home.data.timer.find((timer) => timer.timerId === SEED.timers.weekendMorning)?.controlId).toEqual([]);
+
+    const arranged = await command(link, MessageType.ARRANGE_SCENES, { sceneOrder: [scenes.away, scenes.goodNight, scenes.movieNight, scenes.dinner] });
+    expect(typesOf(arranged.after)).toEqual([ACK, B.SET_ALL_DATA]);
+    expect(payloadsOf(arranged.after, B.SET_ALL_DATA)[0]['scenes']).toEqual([expect.objectContaining({ sceneId: scenes.away, order: 1 })]);
   });
 
   it.each<[string, MessageType, object, number[]]>([
@@ -219,6 +263,11 @@ describe('the simulated bridge', () => {
     ['deleting the sunset timer', () => undefined, MessageType.DELETE_TIMER, { timerId: SEED.timers.sunset }, '-98'],
     ['shortcuts to a scene the home does not have', () => undefined, MessageType.HOME_DATA, { homeScenes: [499, 0, 0, 0] }, '-100'],
     ['three shortcuts', () => undefined, MessageType.HOME_DATA, { homeScenes: [-1, -2, 0] }, '-98'],
+    ['a scene name outside the pattern', () => undefined, MessageType.SET_SCENE, { sceneId: 0, name: 'Night<script>', devices: [] }, '-98'],
+    ['a scene that sets an input channel', () => undefined, MessageType.SET_SCENE, { sceneId: 0, name: 'Night', devices: [{ deviceId: devices.hallMotion, value: 100 }] }, '-100'],
+    ['a heating mode for a room without heating', () => undefined, MessageType.SET_SCENE, { sceneId: 0, name: 'Night', heatingModes: [{ roomId: rooms.garden, state: 1, mode: 0 }] }, '-100'],
+    ['a 23rd scene', () => fillScenes(22), MessageType.SET_SCENE, { sceneId: 0, name: 'Night', devices: [] }, '-98'],
+    ['deleting a scene the home does not have', () => undefined, MessageType.DELETE_SCENE, { sceneId: 499 }, '-100'],
     ['a bridge name with a space', () => undefined, MessageType.UPDATE_BRIDGE, { name: 'My bridge' }, '-98'],
     ['an empty radio password', () => undefined, MessageType.EDIT_RF_PWD, { pwd: '' }, '-98'],
     ['astro data without a year of times', () => undefined, MessageType.SET_ASTRO, { location: '47.5;8.5', srOffset: 0, ssOffset: 0, times: [1] }, '-98'],
