@@ -14,7 +14,6 @@ import {
   IonItem,
   IonLabel,
   IonList,
-  IonListHeader,
   IonNote,
   IonRange,
   IonSelect,
@@ -38,12 +37,11 @@ import {
   newTimer,
   timerControlKind,
 } from '../../../core/model';
-import { NamePattern } from '../../../core/model/patterns';
 import { MessageType } from '../../../core/model/message-type';
 import { clockSeconds, clockText, secondsAfterEpoch } from '../../shared/clock-text';
 import { dialogOpener } from '../../shared/open-dialog';
 import { RangeSlideDirective } from '../../shared/range-slide.directive';
-import { RecordEditor } from '../../shared/record-editor';
+import { RECORD_NAME_VALIDATORS, RecordEditor } from '../../shared/record-editor';
 import { byOrder } from '../../shared/shown-devices';
 import { TimePickerModalPage, TimePickerResult } from '../../shared/time-picker-modal/time-picker-modal.page';
 
@@ -51,7 +49,6 @@ addIcons({ settings });
 
 export const TIMER_DIMMTIME_MIN = 0;
 export const TIMER_DIMMTIME_MAX = 60;
-const NAME_MAX_LENGTH = 50;
 const DAY_SECONDS = 86400;
 const NOON = '12:00:00';
 const ALL_DAYS = [1, 2, 3, 4, 5, 6, 7];
@@ -128,7 +125,7 @@ export class TimerConfigDetailPage extends RecordEditor {
   /** 0 for a new timer; an id that is no number names no timer. */
   readonly timerId = Number.parseInt(inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '', 10);
   readonly timerForm = inject(FormBuilder).nonNullable.group({
-    name: ['', [Validators.required, Validators.maxLength(NAME_MAX_LENGTH), Validators.pattern(NamePattern)]],
+    name: ['', RECORD_NAME_VALIDATORS],
     active: [true],
     type: [TimerType.DEFAULT as TimerType, Validators.required],
     time: [NOON, Validators.required],
@@ -146,11 +143,7 @@ export class TimerConfigDetailPage extends RecordEditor {
   readonly scenes = toSignal(this.dataStore.getScenesStream(), { requireSync: true });
 
   private readonly formState = toSignal(this.timerForm.events);
-  protected readonly nameInvalid = computed(() => {
-    this.formState();
-    const name = this.timerForm.controls.name;
-    return name.invalid && (name.dirty || this.submitAttempt());
-  });
+  protected readonly nameInvalid = this.invalidShown(this.timerForm.controls.name);
   protected readonly formType = computed(() => (this.formState(), this.timerForm.controls.type.value));
   protected readonly formTime = computed(() => (this.formState(), this.timerForm.controls.time.value));
   protected readonly timeLocked = computed(() => (this.formState(), this.timerForm.controls.time.disabled));
@@ -179,8 +172,8 @@ export class TimerConfigDetailPage extends RecordEditor {
     );
   }
 
-  typeChosen(): void {
-    const type = this.timerForm.controls.type.value;
+  /** A sun-dependent kind takes the time of its astro timer, locked; a fixed time starts at noon. */
+  typeChosen(type: TimerType): void {
     const time = this.timerForm.controls.time;
     const astroName = ASTRO_NAMES[type];
     const astro = astroName === undefined ? undefined : this.dataStore.getTimerByType(TimerType.ASTRO, astroName);

@@ -1,48 +1,25 @@
-import type { MockInstance } from 'vitest';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { ComponentFixture } from '@angular/core/testing';
 import { Timer, TimerIcon, TimerType } from '../../../core/model';
-import { AlertService } from '../../../core/services/alert.service';
-import { BridgeActionType, DataStore } from '../../../core/store';
-import { setUpDemoHome } from '../../shared/testing/demo-home-test-bed';
+import { BridgeActionType } from '../../../core/store';
+import { ListTestBed } from '../../shared/testing/list-test-bed';
 import { TimerConfigListPage, timerRows } from './timer-config-list.page';
 
 // The demo home's timers: the sunrise timer "1300" at 7:21 every day, the inactive sunset timer "1301" at
 // 19:11 on the weekend, and "Sleep" at 23:00 on workdays.
 describe('TimerConfigListPage', () => {
-  let dataStore: DataStore;
-  let navigate: MockInstance<Router['navigate']>;
-  let alerts: unknown[][];
+  let bed: ListTestBed<TimerConfigListPage>;
 
-  beforeEach(() => {
-    alerts = [];
-    dataStore = setUpDemoHome([{ provide: AlertService, useValue: { showMessageAlert: async (...args: unknown[]) => void alerts.push(args) } }]);
-    navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
-  });
-
-  function open(): ComponentFixture<TimerConfigListPage> {
-    const fixture = TestBed.createComponent(TimerConfigListPage);
-    fixture.detectChanges();
-    return fixture;
-  }
+  beforeEach(() => (bed = new ListTestBed(TimerConfigListPage)));
 
   const text = (element: Element | null) => element?.textContent?.replace(/\s+/g, ' ').trim();
   const rows = (fixture: ComponentFixture<TimerConfigListPage>) => {
     fixture.detectChanges();
-    const shown = (item: Element) => ['.timer-name', '.facts', '.time'].map((part) => text(item.querySelector(part))).join(' | ');
+    const shown = (item: Element) => ['.row-name', '.facts', '.time'].map((part) => text(item.querySelector(part))).join(' | ');
     return [...fixture.nativeElement.querySelectorAll('ion-item')].map(shown);
   };
 
-  function addTimer(timerId: number, timer: Partial<Timer> = {}) {
-    dataStore.dispatch({
-      type: BridgeActionType.SET_TIMER,
-      timerId,
-      timer: { name: `T${timerId}`, type: TimerType.DEFAULT, active: true, time: '12:00:00', weekdays: [1, 1, 1, 1, 1, 1, 1], controlId: [], ...timer },
-    });
-  }
-
   it('lists every timer by the time it fires, with its state, days and time; the astro timers by their names’ keys', () => {
-    const fixture = open();
+    const fixture = bed.open();
     expect(rows(fixture)).toEqual([
       '1300 | TIMER_ACTIVE WEEKDAY_SHORT_1 WEEKDAY_SHORT_2 WEEKDAY_SHORT_3 WEEKDAY_SHORT_4 WEEKDAY_SHORT_5 WEEKDAY_SHORT_6 WEEKDAY_SHORT_7 | 07:21:00',
       '1301 | TIMER_INACTIVE WEEKDAY_SHORT_6 WEEKDAY_SHORT_7 | 19:11:00',
@@ -52,30 +29,30 @@ describe('TimerConfigListPage', () => {
     expect(icons).toEqual(['assets/corvicon/timer-sunrise.svg', 'assets/corvicon/timer-sunset.svg', 'assets/corvicon/timer-default.svg']);
 
     // A timer the bridge reports takes its place by its time.
-    addTimer(704, { name: 'Dusk', type: TimerType.SUNSET_DEPENDENT, time: '19:11:00', offset: -1800, weekdays: [0, 0, 0, 0, 0, 0, 0] });
+    bed.addTimer(704, { name: 'Dusk', type: TimerType.SUNSET_DEPENDENT, time: '19:11:00', offset: -1800, weekdays: [0, 0, 0, 0, 0, 0, 0] });
     expect(rows(fixture)[1]).toBe('Dusk | TIMER_ACTIVE | 18:41:00');
   });
 
   it('opens a timer, and a new one while the bridge holds fewer than 16', () => {
-    const fixture = open();
+    const fixture = bed.open();
     (fixture.nativeElement.querySelectorAll('ion-item')[2] as HTMLElement).click();
-    expect(navigate).toHaveBeenLastCalledWith(['/home/config/timer', 703]);
+    expect(bed.navigate).toHaveBeenLastCalledWith(['/home/config/timer', 703]);
 
-    for (let id = 710; id < 722; id++) addTimer(id);
-    expect(dataStore.getTimer()).toHaveLength(15);
+    for (let id = 710; id < 722; id++) bed.addTimer(id, {});
+    expect(bed.dataStore.getTimer()).toHaveLength(15);
     (fixture.nativeElement.querySelector('ion-button.add') as HTMLElement).click();
-    expect(navigate).toHaveBeenLastCalledWith(['/home/config/timer', 0]);
+    expect(bed.navigate).toHaveBeenLastCalledWith(['/home/config/timer', 0]);
 
-    addTimer(722);
-    navigate.mockClear();
+    bed.addTimer(722, {});
+    bed.navigate.mockClear();
     fixture.componentInstance.createNewTimer();
-    expect(alerts).toEqual([['ERROR', 'MAX_NUMBER_TIMER']]);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(bed.alerts).toEqual([['ERROR', 'MAX_NUMBER_TIMER']]);
+    expect(bed.navigate).not.toHaveBeenCalled();
   });
 
   it('shows nothing below the header while the bridge has no timers', () => {
-    for (const { timerId } of dataStore.getTimer()) dataStore.dispatch({ type: BridgeActionType.TIMER_DELETED, timerId });
-    expect(open().nativeElement.querySelector('ion-content')?.children).toHaveLength(0);
+    for (const { timerId } of bed.dataStore.getTimer()) bed.dataStore.dispatch({ type: BridgeActionType.TIMER_DELETED, timerId });
+    expect(bed.open().nativeElement.querySelector('ion-content')?.children).toHaveLength(0);
   });
 });
 

@@ -12,7 +12,7 @@ import { DataStore } from '../../../core/store';
 import { CorvIconComponent } from '../../shared/corv-icon.component';
 import { infoBadgeLook } from '../../shared/info-badges/info-badges.component';
 import { clockSeconds, secondsAfterEpoch } from '../../shared/clock-text';
-import { utcTimeOfDay } from '../../shared/utc-time-of-day';
+import { firingTime } from '../../shared/timer-summary';
 
 addIcons({ add, settings });
 
@@ -44,11 +44,6 @@ function firingSecond(timer: Timer): number | undefined {
   return timer.calcTime ? secondsAfterEpoch(timer.calcTime) : clockSeconds(timer.time);
 }
 
-/** The effective time is an instant on 1 January 1970 UTC, so its UTC reading is the time meant. */
-function shownTime(timer: Timer): string {
-  return timer.calcTime ? utcTimeOfDay(timer.calcTime) : timer.time;
-}
-
 /** The timers by the time they fire, earliest first, equal times in the store's order; unreadable times keep the store's order. */
 export function timerRows(timers: readonly Timer[]): TimerRow[] {
   const keyed = timers.map((timer) => ({ timer, second: firingSecond(timer) }));
@@ -60,7 +55,7 @@ export function timerRows(timers: readonly Timer[]): TimerRow[] {
     icon: timerIcon(timer),
     active: timer.active !== false,
     days: (timer.weekdays ?? []).flatMap((flag, at) => (flag === 1 ? [at + 1] : [])),
-    time: shownTime(timer),
+    time: firingTime(timer),
   }));
 }
 
