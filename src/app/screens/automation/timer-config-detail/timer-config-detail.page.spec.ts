@@ -77,7 +77,7 @@ describe('TimerConfigDetailPage', () => {
       const page = await open('0');
       choose('ion-select.kind', TimerType.SUNSET_DEPENDENT);
       expect(page.timerForm.getRawValue().time).toBe('19:11:00');
-      expect((bed.q('ion-input.astro-time') as HTMLIonInputElement).readonly).toBe(true);
+      expect([bed.text('.astro-time .value'), bed.q('ion-input.astro-time-field')]).toEqual(['19:11:00', null]);
       expect(bed.text('.offset .value')).toBe('00:00:00');
       expect(bed.text('.offset-note')).toBe('TIMER_OFFSET_WARNING_POSITIVE');
 
@@ -99,7 +99,8 @@ describe('TimerConfigDetailPage', () => {
       await bed.clock.advance(500);
       choose('ion-select.kind', TimerType.SUNSET_DEPENDENT);
       expect(bed.page.timerForm.getRawValue().time).toBe('12:00:00');
-      expect((bed.q('ion-input.astro-time') as HTMLIonInputElement).readonly).toBe(false);
+      bed.type('13:15:00', 'ion-input.astro-time-field');
+      expect(bed.page.timerForm.getRawValue().time).toBe('13:15:00');
     });
   });
 
@@ -157,7 +158,7 @@ describe('TimerConfigDetailPage', () => {
       expect([field.value, field.disabled]).toEqual([name, true]);
       expect((bed.q('ion-input.kind') as HTMLIonInputElement).value).toBe('TIMER_ASTRO');
       expect(bed.q('ion-select.kind')).toBeNull();
-      expect((bed.q('ion-input.astro-time') as HTMLIonInputElement).readonly).toBe(true);
+      expect([bed.text('.astro-time .value'), bed.q('ion-input.astro-time-field')]).toEqual([time, null]);
       expect(bed.q('ion-button.delete')).toBeNull();
       page.timerForm.controls.active.setValue(false);
       page.timerForm.markAsDirty();
