@@ -20,12 +20,7 @@ describe('ConfigHomePage', () => {
   const shownSlots = () => [1, 2, 3, 4].map((n) => slot(n).value);
   const saveShown = () => bed.q('ion-button.save') !== null;
 
-  function choose(n: number, value: number) {
-    const select = slot(n);
-    select.value = value;
-    select.dispatchEvent(new CustomEvent('ionChange', { detail: { value }, bubbles: true }));
-    bed.fixture.detectChanges();
-  }
+  const choose = (n: number, value: number) => bed.choose(`ion-select.pos${n}`, value);
 
   async function save() {
     bed.q('ion-button.save')!.click();

@@ -28,14 +28,7 @@ describe('TimerConfigDetailPage', () => {
 
   afterEach(() => bed.restore());
 
-  /** Chooses a value in a selection as a user does. */
-  function choose(selector: string, value: unknown) {
-    const select = bed.q(selector) as HTMLIonSelectElement;
-    select.value = value;
-    select.dispatchEvent(new CustomEvent('ionChange', { detail: { value }, bubbles: true }));
-    bed.fixture.detectChanges();
-  }
-
+  const choose = (selector: string, value: unknown) => bed.choose(selector, value);
   /** Taps a time field, whose picker closes with `seconds` (nothing: cancelled). */
   async function pick(selector: string, seconds?: number) {
     bed.dialogResult = { dismissed: true, seconds };
@@ -180,7 +173,7 @@ describe('TimerConfigDetailPage', () => {
       expect(options('ion-select.device-state')).toEqual([0, 1, 2]);
       choose('ion-select.device-state', 2);
       expect([bed.text('.dimmvalue'), bed.text('.dimmtime')]).toEqual(['100%', '2s']);
-      bed.page.dimmValueMoved(60);
+      bed.page.dimmingMoved('dimmvalue', 60);
 
       choose('ion-select.devices', [301, 318, 304]);
       expect(options('ion-select.device-state')).toEqual([0, 1]);
@@ -197,8 +190,8 @@ describe('TimerConfigDetailPage', () => {
       choose('ion-select.control-type', ControlType.ACTUATOR);
       choose('ion-select.devices', [303]);
       choose('ion-select.device-state', 2);
-      bed.page.dimmValueMoved(35);
-      bed.page.dimmTimeMoved(45);
+      bed.page.dimmingMoved('dimmvalue', 35);
+      bed.page.dimmingMoved('dimmtime', 45);
       bed.type('Dim');
       await bed.save();
       expect(saved()[0]).toMatchObject({ controlId: [303], state: 2, dimmvalue: 35, dimmtime: 45 });

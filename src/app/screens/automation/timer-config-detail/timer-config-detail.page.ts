@@ -63,6 +63,14 @@ const ASTRO_NAMES: Partial<Record<TimerType, string>> = {
   [TimerType.SUNSET_DEPENDENT]: SUNSET_TIMER_NAME,
 };
 
+type DimmingField = 'dimmvalue' | 'dimmtime';
+
+/** The two sliders of a level: the brightness, and the time taken to reach it. */
+const DIMMING_SLIDERS: readonly { field: DimmingField; label: string; min: number; max: number; unit: string }[] = [
+  { field: 'dimmvalue', label: 'TIMER_DIMMVALUE', min: 0, max: 100, unit: '%' },
+  { field: 'dimmtime', label: 'TIMER_DIMMTIME', min: TIMER_DIMMTIME_MIN, max: TIMER_DIMMTIME_MAX, unit: 's' },
+];
+
 /** The label of each kind of target's choice. */
 const TARGET_LABELS: Partial<Record<ControlType, string>> = {
   [ControlType.ACTUATOR]: 'CONFIG_DEVICE',
@@ -119,8 +127,7 @@ export class TimerConfigDetailPage extends RecordEditor {
   protected readonly TIMER_TYPES = TimerType;
   protected readonly CONTROL_TYPES = ControlType;
   protected readonly DAYS = ALL_DAYS;
-  protected readonly DIMMTIME_MIN = TIMER_DIMMTIME_MIN;
-  protected readonly DIMMTIME_MAX = TIMER_DIMMTIME_MAX;
+  protected readonly sliders = DIMMING_SLIDERS;
 
   /** 0 for a new timer; an id that is no number names no timer. */
   readonly timerId = Number.parseInt(inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '', 10);
@@ -241,12 +248,8 @@ export class TimerConfigDetailPage extends RecordEditor {
     this.change((timer) => ({ ...timer, state: on ? 1 : 0 }));
   }
 
-  dimmValueMoved(dimmvalue: number): void {
-    this.change((timer) => ({ ...timer, dimmvalue }));
-  }
-
-  dimmTimeMoved(dimmtime: number): void {
-    this.change((timer) => ({ ...timer, dimmtime }));
+  dimmingMoved(field: DimmingField, value: number): void {
+    this.change((timer) => ({ ...timer, [field]: value }));
   }
 
   /** The store takes the timer from the bridge's answer, which carries a new timer's id. */
