@@ -1,5 +1,6 @@
 import type { MessageType } from '../../src/app/core/model/message-type';
 import { dataHandlers } from './bridge-data-handler';
+import { heatingHandlers } from './heating-handlers';
 import { controlHandlers } from './control-handlers';
 import { loginHandlers } from './login-handler';
 import type { HandlerTable, MessageHandler } from './message-handler';
@@ -12,7 +13,7 @@ let table: HandlerTable | undefined;
 
 /** The handlers of all areas; built on first use, since the area files and the channel import each other. */
 export function messageHandlers(): HandlerTable {
-  table ??= { ...loginHandlers, ...dataHandlers, ...controlHandlers, ...roomHandlers };
+  table ??= { ...loginHandlers, ...dataHandlers, ...controlHandlers, ...roomHandlers, ...heatingHandlers };
   return table;
 }
 
