@@ -29,6 +29,7 @@ import { DeviceConfigAlert } from '../../../connection/receiver-dialogs';
 import {
   ConnectionType,
   ModeSetpoint,
+  ROOM_HEATING_SETTINGS,
   RegulationType,
   RegulationTypeList,
   Room,
@@ -78,18 +79,7 @@ const PLAIN_RANGE = { min: 0, max: 100, step: 1 } as const;
 const DISPLAY_OPTIONS = ['HEATING_PAGE_OPTIONS_POWER', 'HEATING_PAGE_OPTIONS_PROGRAM', 'HEATING_PAGE_OPTIONS_HUMIDITY', 'HEATING_PAGE_OPTIONS_WINDOW'];
 
 /** The configuration the store held before a save, which goes back there when the bridge does not take the save. */
-const CONFIGURATION_FIELDS = [
-  'ClimateConfig',
-  'programId',
-  'regulation',
-  'modes',
-  'sumActuatorId',
-  'roomSensorId',
-  'floorSensorId',
-  'floorMin',
-  'floorMax',
-  'display',
-] as const satisfies readonly (keyof RoomHeating)[];
+const CONFIGURATION_FIELDS = ['ClimateConfig', ...ROOM_HEATING_SETTINGS] as const;
 
 type Unit = SetpointRange['unit'];
 

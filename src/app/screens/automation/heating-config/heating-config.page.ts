@@ -27,6 +27,7 @@ import { MessageType } from '../../../core/model/message-type';
 import { AlertService } from '../../../core/services/alert.service';
 import { DataStore } from '../../../core/store';
 import { CorvIconComponent } from '../../shared/corv-icon.component';
+import { byOrder } from '../../shared/shown-devices';
 import { programsById } from '../heating-programs';
 
 addIcons({ 'caret-down': caretDown, settings });
@@ -53,7 +54,6 @@ export function heatingSummary(rooms: readonly Room[]): HeatingState | undefined
   return states.every((state) => state === states[0]) ? states[0] : HeatingState.VARIOUS;
 }
 
-const byOrder = (a: Room, b: Room) => a.order - b.order;
 
 /**
  * The heating of the home: one choice that switches every room's heating off or on, the heated rooms with
@@ -92,7 +92,7 @@ export class HeatingConfigPage {
   private readonly router = inject(Router);
 
   private readonly heatingRooms = toSignal(this.dataStore.getHeatingRoomsStream(), { requireSync: true });
-  readonly rooms = computed(() => [...this.heatingRooms()].sort(byOrder));
+  readonly rooms = computed(() => byOrder(this.heatingRooms()));
   readonly heatingPrograms = toSignal(this.dataStore.getHeatingProgramsStream().pipe(map(programsById)), {
     requireSync: true,
   });
