@@ -1,7 +1,9 @@
 import type { MessageType } from '../../src/app/core/model/message-type';
 import { dataHandlers } from './bridge-data-handler';
-import { heatingHandlers } from './heating-handlers';
+import { bridgeSettingsHandlers } from './bridge-settings-handlers';
+import { cloudHandlers } from './cloud-handlers';
 import { controlHandlers } from './control-handlers';
+import { heatingHandlers } from './heating-handlers';
 import { loginHandlers } from './login-handler';
 import type { HandlerTable, MessageHandler } from './message-handler';
 import { roomHandlers } from './room-handlers';
@@ -13,7 +15,15 @@ let table: HandlerTable | undefined;
 
 /** The handlers of all areas; built on first use, since the area files and the channel import each other. */
 export function messageHandlers(): HandlerTable {
-  table ??= { ...loginHandlers, ...dataHandlers, ...controlHandlers, ...roomHandlers, ...heatingHandlers };
+  table ??= {
+    ...loginHandlers,
+    ...dataHandlers,
+    ...controlHandlers,
+    ...roomHandlers,
+    ...bridgeSettingsHandlers,
+    ...cloudHandlers,
+    ...heatingHandlers,
+  };
   return table;
 }
 
