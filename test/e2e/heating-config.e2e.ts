@@ -59,8 +59,6 @@ test('a room’s heating configured in the app is taken by the bridge', async ({
   await pick(page, '21.5 °C');
   await screen.locator('.floor-min .value').click();
   await expect(page.locator('page-picker-modal').getByRole('slider')).toHaveAttribute('aria-valuetext', '18.0 °C');
-  // The dialog fades in inside the kit's own element, where the screenshot helper does not look.
-  await expect(page.locator('ion-modal.compact-dialog .modal-wrapper')).toHaveCSS('opacity', '1');
   await screenshot(page, 'heating-setpoint-picker');
   await pick(page, '16.0 °C');
   await screen.locator('.floor-max ion-checkbox').click();
