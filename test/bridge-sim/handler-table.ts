@@ -3,6 +3,7 @@ import { dataHandlers } from './bridge-data-handler';
 import { bridgeSettingsHandlers } from './bridge-settings-handlers';
 import { cloudHandlers } from './cloud-handlers';
 import { controlHandlers } from './control-handlers';
+import { heatingHandlers } from './heating-handlers';
 import { loginHandlers } from './login-handler';
 import type { HandlerTable, MessageHandler } from './message-handler';
 import { roomHandlers } from './room-handlers';
@@ -16,7 +17,17 @@ let table: HandlerTable | undefined;
 
 /** The handlers of all areas; built on first use, since the area files and the channel import each other. */
 export function messageHandlers(): HandlerTable {
-  table ??= { ...loginHandlers, ...dataHandlers, ...controlHandlers, ...roomHandlers, ...bridgeSettingsHandlers, ...cloudHandlers, ...sceneHandlers, ...timerHandlers };
+  table ??= {
+    ...loginHandlers,
+    ...dataHandlers,
+    ...controlHandlers,
+    ...roomHandlers,
+    ...bridgeSettingsHandlers,
+    ...cloudHandlers,
+    ...sceneHandlers,
+    ...heatingHandlers,
+    ...timerHandlers,
+  };
   return table;
 }
 

@@ -1,4 +1,5 @@
 import { BridgeSimulator } from '../../../test/bridge-sim/bridge-simulator';
+import { heatingVerdicts } from '../../../test/bridge-sim/heating-handlers';
 import { SEED, seedHome } from '../../../test/bridge-sim/seed-home';
 import { secureChannelStage, secureState } from '../../../test/bridge-sim/secure-channel-stage';
 import {
@@ -349,6 +350,101 @@ describe('the simulated bridge', () => {
     expect(lines.find((line) => line.includes('SET_HOME_DATA (303)'))).toContain('"pwd":"***"');
     expect(lines.find((line) => line.includes('← ACTION_SWITCH_DEVICE (281)'))).toContain(`{"deviceId":${devices.floorLamp},"switch":false}`);
     expect(lines).toContainEqual(expect.stringMatching(/→ SET_BRIDGE_STATE \(364\) mc \d+ \{"heatingOn"/));
+  });
+});
+
+describe('the simulated bridge’s room heating verdict', () => {
+  afterEach(() => heatingVerdicts(simulator).accept());
+
+  /** The bathroom switched from floor to room regulation, with the floor minimum switched off. */
+  const bathroomConfiguration = {
+    roomId: rooms.bathroom,
+    programId: SEED.programs.standardWeek,
+    regulation: 0,
+    modes: [
+      { mode: 1, value: 10.001 },
+      { mode: 2, value: 18.501 },
+      { mode: 3, value: 21.001 },
+    ],
+    sumActuatorId: devices.bedroomFloorHeating,
+    roomSensorId: 0,
+    floorSensorId: 239,
+    floorMin: 0.001,
+    floorMax: 27.501,
+    display: [true, false, true, false],
+  };
+
+  it('takes the configuration and reports the room’s heating record with 0 and its new live values, also to the next link', async () => {
+    const link = await loggedIn();
+    const { state, after } = await command(link, MessageType.SET_ROOM_HEATING, bathroomConfiguration);
+    expect(state).toBe(MessageState.ACKNOWLEDGED);
+    const [record] = payloadsOf(after, B.SET_ALL_DATA)[0]['roomHeating'] as Record<string, unknown>[];
+    const { roomId: _roomId, ...taken } = bathroomConfiguration;
+    expect(record).toMatchObject({
+      ...taken,
+      ClimateConfig: 0,
+      modes: [
+        { mode: 1, value: 10 },
+        { mode: 2, value: 18.5 },
+        { mode: 3, value: 21 },
+      ],
+      floorMin: 0,
+      floorMax: 27.5,
+      setpoint: 21,
+    });
+    expect(payloadsOf(after, B.SET_ROOM_HEATING_STATE)).toEqual([expect.objectContaining({ roomId: rooms.bathroom, mode: 3, setpoint: 21 })]);
+
+    const next = await loggedIn();
+    await command(next, MessageType.INITIAL_DATA, {});
+    await settle(() => next.messages.some((m) => m.type === B.SET_ALL_DATA), 'the data set');
+    const data = next.messages.find((m) => m.type === B.SET_ALL_DATA)!.payload as { roomHeating: { roomId: number; regulation: number }[] };
+    expect(data.roomHeating.find((heating) => heating.roomId === rooms.bathroom)?.regulation).toBe(0);
+  });
+
+  it.each([
+    ['refuses', () => heatingVerdicts(simulator).refuse(1045), 1045],
+    ['warns', () => heatingVerdicts(simulator).warn(7), 7],
+  ])('%s with its code in the heating record it keeps, and changes nothing', async (_case, arrange, code) => {
+    const link = await loggedIn();
+    arrange();
+    const before = simulator.home.snapshot();
+    const { state, after } = await command(link, MessageType.SET_ROOM_HEATING, bathroomConfiguration);
+    expect(state).toBe(MessageState.ACKNOWLEDGED);
+    expect(typesOf(after)).toEqual([ACK, B.SET_ALL_DATA]);
+    const kept = before.roomHeating.find((heating) => heating.roomId === rooms.bathroom)!;
+    expect(payloadsOf(after, B.SET_ALL_DATA)[0]).toEqual({ roomHeating: [{ ...kept, ClimateConfig: code }] });
+    expect(simulator.home.snapshot()).toEqual(before);
+  });
+
+  it('only acknowledges while silenced', async () => {
+    const link = await loggedIn();
+    heatingVerdicts(simulator).silence();
+    const before = simulator.home.snapshot();
+    const { after } = await command(link, MessageType.SET_ROOM_HEATING, bathroomConfiguration);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(typesOf(after)).toEqual([ACK]);
+    expect(simulator.home.snapshot()).toEqual(before);
+  });
+
+  it.each<[string, object, string]>([
+    ['a room without heating', { roomId: rooms.garden }, '-100'],
+    ['a program the home does not have', { programId: 699 }, '-100'],
+    ['an output as the room sensor', { roomSensorId: devices.hallLight }, '-100'],
+    ['a regulation type it does not know', { regulation: 3 }, '-98'],
+    ['a set-point that is no number', { modes: [{ mode: 1, value: 'warm' }] }, '-98'],
+    ['three display flags', { display: [true, true, true] }, '-98'],
+  ])('refuses %s with a NACK', async (_case, change, info) => {
+    const link = await loggedIn();
+    const { state, mc, after } = await command(link, MessageType.SET_ROOM_HEATING, { ...bathroomConfiguration, ...change });
+    expect(state).toBe(MessageState.NOT_ACKNOWLEDGED);
+    expect(after).toEqual([{ type_int: NACK, ref: mc, info }]);
+  });
+
+  it.each([
+    ['a refusal', (v: ReturnType<typeof heatingVerdicts>) => v.refuse(799)],
+    ['a warning', (v: ReturnType<typeof heatingVerdicts>) => v.warn(800)],
+  ])('will not switch to %s with a code outside its range', (_case, wrong) => {
+    expect(() => wrong(heatingVerdicts(simulator))).toThrow();
   });
 });
 

@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { HEATING_CONFIG_ROUTES } from '../screens/automation/heating.routes';
 import { ADMIN_CONFIG_ROUTES } from '../screens/bridge/admin.routes';
 import { BridgeSelectionOptionsPage } from '../screens/bridge/bridge-selection-options/bridge-selection-options.page';
 import { BridgeSelectionPage } from '../screens/bridge/bridge-selection/bridge-selection.page';
@@ -14,6 +15,7 @@ import { homeRoutes } from '../screens/home/home.routes';
 /** Screens of the configuration menu, opened inside the configuration tab. */
 const CONFIG_ROUTES: Routes = [
   ...DEVICE_CONFIG_ROUTES,
+  ...HEATING_CONFIG_ROUTES,
   ...ADMIN_CONFIG_ROUTES,
   ...CLOUD_CONFIG_ROUTES,
   ...AUTOMATION_CONFIG_ROUTES,

@@ -61,10 +61,10 @@ describe('dialogOpener', () => {
     await expect(left).resolves.toBeUndefined();
   });
 
-  it('shows a picker as a sheet as tall as its content', async () => {
+  it('lays a compact dialog out as a card sized to its content', async () => {
     const page = TestBed.createComponent(OpenerPage).componentInstance;
-    void page.openDialog(SomeDialog, {}, { sheet: true });
+    void page.openDialog(SomeDialog, {}, { compact: true });
     await Promise.resolve();
-    expect(created[0]).toMatchObject({ breakpoints: [0, 1], initialBreakpoint: 1, cssClass: 'sheet-dialog', canDismiss: true });
+    expect(created[0]).toMatchObject({ component: SomeDialog, cssClass: 'compact-dialog' });
   });
 });

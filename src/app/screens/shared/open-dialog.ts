@@ -6,19 +6,19 @@ export interface DialogResult {
   dismissed: true;
 }
 
-/** How a dialog shows: full size, or as a sheet from the bottom just as tall as its content (a picker). */
+/** How a dialog is laid out: a page of its own (the default), or a small card sized to its content. */
 export interface DialogLook {
-  sheet?: boolean;
+  compact?: boolean;
 }
+
+/** The modal class of a compact dialog (see styles.scss). */
+export const COMPACT_DIALOG_CLASS = 'compact-dialog';
 
 /**
  * Opens a dialog and waits until it closes: resolves with the data it closed with, or with nothing when the
  * user swiped it away or tapped beside it, so that the opener then changes nothing.
  */
 export type OpenDialog = <R extends DialogResult>(component: Type<unknown>, inputs?: Record<string, unknown>, look?: DialogLook) => Promise<R | undefined>;
-
-/** A sheet that can only be open or closed, sized by the global class. */
-const SHEET = { breakpoints: [0, 1], initialBreakpoint: 1, cssClass: 'sheet-dialog' };
 
 /**
  * The dialog opener of the page being created (call it in a field initialiser). Dialogs can be swiped away,
@@ -40,7 +40,7 @@ export function dialogOpener(): OpenDialog {
       canDismiss: true,
       backdropDismiss: true,
       showBackdrop: true,
-      ...(look.sheet ? SHEET : {}),
+      ...(look.compact ? { cssClass: COMPACT_DIALOG_CLASS } : {}),
     });
     if (closed) return undefined;
     open.add(modal);

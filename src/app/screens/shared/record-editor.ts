@@ -50,7 +50,7 @@ export interface DeleteQuestion {
 export abstract class RecordEditor {
   protected readonly dataStore = inject(DataStore);
   protected readonly sendMessageHelper = inject(SendMessageHelper);
-  private readonly alertService = inject(AlertService);
+  protected readonly alertService = inject(AlertService);
   private readonly setPageHelper = inject(SetPageHelper);
   private readonly navCtrl = inject(NavController);
   private readonly router = inject(Router);

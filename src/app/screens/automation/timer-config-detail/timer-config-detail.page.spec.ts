@@ -59,7 +59,7 @@ describe('TimerConfigDetailPage', () => {
       await open('0');
       await pick('.time', 6 * 3600 + 45 * 60 + 30);
       await pick('.time');
-      expect(bed.dialogs[0]).toMatchObject({ component: TimePickerModalPage, componentProps: { title: 'DATE_TIME', value: 12 * 3600, max: 86399 }, cssClass: 'sheet-dialog' });
+      expect(bed.dialogs[0]).toMatchObject({ component: TimePickerModalPage, componentProps: { title: 'DATE_TIME', value: 12 * 3600, max: 86399 }, cssClass: 'compact-dialog' });
       expect(bed.text('.time .value')).toBe('06:45:30');
       bed.type('Early');
       await bed.save();

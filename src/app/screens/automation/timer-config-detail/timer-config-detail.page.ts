@@ -298,7 +298,7 @@ export class TimerConfigDetailPage extends RecordEditor {
   }
 
   private async pick(title: string, value: number, max: number): Promise<number | undefined> {
-    const picked = await this.openDialog<TimePickerResult>(TimePickerModalPage, { title, value, max }, { sheet: true });
+    const picked = await this.openDialog<TimePickerResult>(TimePickerModalPage, { title, value, max }, { compact: true });
     return picked?.seconds;
   }
 

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject, signal } from '@angular/core';
-import { IonButton, IonButtons, IonHeader, IonPicker, IonPickerColumn, IonPickerColumnOption, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
+import { IonPicker, IonPickerColumn, IonPickerColumnOption, ModalController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DialogResult } from '../open-dialog';
+import { PickerHeaderComponent } from '../picker-header.component';
 
 export interface TimePickerResult extends DialogResult {
   /** The time picked, in seconds; absent when the dialog was cancelled. */
@@ -14,24 +15,15 @@ const SIXTY = range(60);
 const two = (n: number) => String(n).padStart(2, '0');
 
 /**
- * Picks a time of day, or a duration, as hours, minutes and seconds, within `min` and `max` seconds: a pick
- * outside them is held at the nearer bound. "SAVE" closes with the seconds picked, "CANCEL" without.
+ * Picks a time of day, or a duration, as hours, minutes and seconds, within `min` and `max` seconds, as a
+ * compact dialog (`openDialog(..., { compact: true })`): a pick outside the bounds is held at the nearer one.
+ * "SAVE" closes with the seconds picked, "CANCEL" without.
  */
 @Component({
   selector: 'page-time-picker-modal',
-  imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonPicker, IonPickerColumn, IonPickerColumnOption],
+  imports: [TranslatePipe, IonPicker, IonPickerColumn, IonPickerColumnOption, PickerHeaderComponent],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-button class="cancel" (click)="cancel()">{{ 'CANCEL' | translate }}</ion-button>
-        </ion-buttons>
-        <ion-title>{{ title | translate }}</ion-title>
-        <ion-buttons slot="end">
-          <ion-button class="save" strong="true" (click)="save()">{{ 'SAVE' | translate }}</ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-picker-header [title]="title" (cancel)="cancel()" (save)="save()" />
     <div class="wheels">
       <ion-picker>
         <ion-picker-column class="hours" [value]="hours()" [attr.aria-label]="'HOURS' | translate" (ionChange)="hours.set(picked($event))">
@@ -53,14 +45,8 @@ const two = (n: number) => String(n).padStart(2, '0');
     </div>
   `,
   styles: `
-    ion-button {
-      text-transform: none;
-      letter-spacing: normal;
-    }
     .wheels {
-      max-width: 420px;
-      margin: 0 auto;
-      padding: 8px 16px 24px;
+      padding: 8px 16px 16px;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
