@@ -19,3 +19,8 @@ export function secondsAfterEpoch(iso: unknown): number | undefined {
   const ms = typeof iso === 'string' ? Date.parse(iso) : Number.NaN;
   return Number.isNaN(ms) ? undefined : Math.round(ms / 1000);
 }
+
+/** The ISO date-time text of the instant that many seconds after 1 January 1970 00:00 UTC. */
+export function isoAfterEpoch(seconds: number): string {
+  return new Date(seconds * 1000).toISOString();
+}

@@ -10,7 +10,7 @@ import { TranslatePipe } from '@ngx-translate/core';
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start">
-          <ion-button class="cancel" (click)="cancel.emit()">{{ 'CANCEL' | translate }}</ion-button>
+          <ion-button class="cancel" (click)="dismiss.emit()">{{ 'CANCEL' | translate }}</ion-button>
         </ion-buttons>
         @if (title()) {
           <ion-title>{{ title() | translate }}</ion-title>
@@ -35,6 +35,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 export class PickerHeaderComponent {
   /** A translation key naming what is picked. */
   readonly title = input('');
-  readonly cancel = output();
+  readonly dismiss = output();
   readonly save = output();
 }

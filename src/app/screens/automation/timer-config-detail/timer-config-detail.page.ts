@@ -38,7 +38,7 @@ import {
   timerControlKind,
 } from '../../../core/model';
 import { MessageType } from '../../../core/model/message-type';
-import { clockSeconds, clockText, secondsAfterEpoch } from '../../shared/clock-text';
+import { clockSeconds, clockText, isoAfterEpoch, secondsAfterEpoch } from '../../shared/clock-text';
 import { dialogOpener } from '../../shared/open-dialog';
 import { RangeSlideDirective } from '../../shared/range-slide.directive';
 import { RECORD_NAME_VALIDATORS, RecordEditor } from '../../shared/record-editor';
@@ -83,8 +83,6 @@ export interface TimerWork extends Timer {
   controlType?: ControlType;
   weekdayIndexes: number[];
 }
-
-const isoAfterEpoch = (seconds: number) => new Date(seconds * 1000).toISOString();
 
 /**
  * Creates (id 0), edits and deletes a timer: at a fixed time, or at sunrise or sunset with an offset, on
@@ -269,7 +267,7 @@ export class TimerConfigDetailPage extends RecordEditor {
   }
 
   /** What SET_TIMER sends; fields never set are left out. */
-  payload(): Record<string, unknown> {
+  private payload(): Record<string, unknown> {
     const timer = this.timer();
     const { name, active, type, time } = this.timerForm.getRawValue();
     const room = timer.controlType === ControlType.ROOM;

@@ -24,7 +24,7 @@ export interface PickerResult extends DialogResult {
   selector: 'page-picker-modal',
   imports: [IonPicker, IonPickerColumn, IonPickerColumnOption, TranslatePipe, PickerHeaderComponent],
   template: `
-    <app-picker-header [title]="title" (cancel)="cancel()" (save)="save()" />
+    <app-picker-header [title]="title" (dismiss)="cancel()" (save)="save()" />
     <div class="column">
       <ion-picker>
         <ion-picker-column [value]="chosen()" [attr.aria-label]="title | translate" (ionChange)="choose($event.detail.value)">

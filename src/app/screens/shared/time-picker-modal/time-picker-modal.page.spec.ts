@@ -16,6 +16,7 @@ describe('TimePickerModalPage', () => {
     const column = (name: string) => element.querySelector(`ion-picker-column.${name}`)!;
     return {
       page: fixture.componentInstance,
+      tap: (button: string) => (element.querySelector(`app-picker-header ion-button.${button}`) as HTMLElement).click(),
       hours: () => [...column('hours').querySelectorAll('ion-picker-column-option')].map((option) => option.textContent?.trim()),
       turn(name: string, value: number) {
         column(name).dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
@@ -30,7 +31,7 @@ describe('TimePickerModalPage', () => {
     expect(picker.hours()).toHaveLength(24);
     picker.turn('hours', 19);
     picker.turn('seconds', 0);
-    picker.page.save();
+    picker.tap('save');
     expect(closedWith).toEqual([{ dismissed: true, seconds: 19 * 3600 + 30 * 60 }]);
   });
 
@@ -49,7 +50,7 @@ describe('TimePickerModalPage', () => {
   it('closes without a time when cancelled', () => {
     const picker = open({ value: 60 });
     picker.turn('minutes', 5);
-    picker.page.cancel();
+    picker.tap('cancel');
     expect(closedWith).toEqual([{ dismissed: true }]);
   });
 });

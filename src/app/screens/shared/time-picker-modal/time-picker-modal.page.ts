@@ -23,7 +23,7 @@ const two = (n: number) => String(n).padStart(2, '0');
   selector: 'page-time-picker-modal',
   imports: [TranslatePipe, IonPicker, IonPickerColumn, IonPickerColumnOption, PickerHeaderComponent],
   template: `
-    <app-picker-header [title]="title" (cancel)="cancel()" (save)="save()" />
+    <app-picker-header [title]="title" (dismiss)="cancel()" (save)="save()" />
     <div class="wheels">
       <ion-picker>
         <ion-picker-column class="hours" [value]="hours()" [attr.aria-label]="'HOURS' | translate" (ionChange)="hours.set(picked($event))">
