@@ -159,6 +159,13 @@ export class TimerConfigDetailPage extends RecordEditor {
   protected readonly dayNames = computed(() => this.timer().weekdayIndexes.map((day) => this.translate.instant(`WEEKDAY_SHORT_${day}`) as string).join(' '));
   protected readonly targetMissing = computed(() => this.submitAttempt() && this.lacksTarget());
   protected readonly targetLabel = computed(() => TARGET_LABELS[this.timer().controlType ?? ControlType.NONE] ?? '');
+  /** A room or a scene is the one target of its kind: the choices, all rooms or all scenes in the store's order. */
+  protected readonly singleTargets = computed(() => {
+    const kind = this.timer().controlType;
+    if (kind === ControlType.ROOM) return { kind: 'room', options: this.rooms().map(({ roomId, name }) => ({ id: roomId, name })) };
+    if (kind === ControlType.SCENE) return { kind: 'scene', options: this.scenes().map(({ sceneId, name }) => ({ id: sceneId, name })) };
+    return undefined;
+  });
 
   /** Dimming is offered while every chosen device can dim (ids of no offered device do not count). */
   readonly onlyDimmableDevices = computed(() => {
