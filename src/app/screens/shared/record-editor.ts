@@ -68,6 +68,7 @@ export abstract class RecordEditor {
     });
     inject(DestroyRef).onDestroy(() => {
       this.following?.unsubscribe();
+      this.closed();
       this.deletion?.();
     });
   }
@@ -90,6 +91,11 @@ export abstract class RecordEditor {
         adopt(structuredClone(record));
       }
     });
+  }
+
+  /** What the screen tells the bridge when it closes, before a confirmed deletion goes out. */
+  protected closed(): void {
+    // Most editors have nothing to say.
   }
 
   /** The record was removed elsewhere: tell the user (while connected) and show its list. */

@@ -9,9 +9,6 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
-  IonInput,
-  IonItem,
-  IonList,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
@@ -24,6 +21,7 @@ import { NamePattern } from '../../../core/model/patterns';
 import { MessageType } from '../../../core/model/message-type';
 import { RoomService } from '../../../core/services/room.service';
 import { CorvIconComponent } from '../../shared/corv-icon.component';
+import { NameFieldComponent } from '../../shared/name-field.component';
 import { dialogOpener } from '../../shared/open-dialog';
 import { RecordEditor } from '../../shared/record-editor';
 import { SelectIconModalPage, SelectIconResult } from '../../shared/select-icon-modal/select-icon-modal.page';
@@ -49,10 +47,8 @@ const NAME_MAX_LENGTH = 50;
     IonTitle,
     IonIcon,
     IonContent,
-    IonList,
-    IonItem,
-    IonInput,
     CorvIconComponent,
+    NameFieldComponent,
   ],
   templateUrl: './room-config-detail.page.html',
   styleUrl: './room-config-detail.page.scss',
@@ -75,11 +71,6 @@ export class RoomConfigDetailPage extends RecordEditor {
 
   private readonly formState = toSignal(this.roomForm.events);
   protected readonly title = computed(() => (this.formState(), this.roomForm.controls.name.value));
-  protected readonly nameInvalid = computed(() => {
-    this.formState();
-    const name = this.roomForm.controls.name;
-    return name.invalid && (name.dirty || this.submitAttempt());
-  });
   protected readonly chosenIcon = computed(() => this.room().icon >= FIRST_CHOSEN_ICON);
 
   constructor() {

@@ -1,0 +1,112 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
+import { ActivatedRoute, Router } from '@angular/router';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { settings } from 'ionicons/icons';
+import { map } from 'rxjs';
+import { Comp, Device } from '../../../core/model';
+import { MessageType } from '../../../core/model/message-type';
+import { NamePattern } from '../../../core/model/patterns';
+import { CorvIconComponent } from '../../shared/corv-icon.component';
+import { CompVersionsComponent } from '../../shared/comp-versions.component';
+import { NameFieldComponent } from '../../shared/name-field.component';
+import { DeviceConfigEditor } from '../../shared/device-config-editor';
+
+addIcons({ settings });
+
+const NAME_MAX_LENGTH = 50;
+
+/** Names one component with several outputs, leads to its outputs, and deletes it with all its channels. */
+@Component({
+  selector: 'page-actuator-config-comp',
+  imports: [
+    ReactiveFormsModule,
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonTitle,
+    IonIcon,
+    IonContent,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    CorvIconComponent,
+    NameFieldComponent,
+    CompVersionsComponent,
+  ],
+  templateUrl: './actuator-config-comp.page.html',
+  styleUrl: './actuator-config-comp.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ActuatorConfigCompPage extends DeviceConfigEditor {
+  private readonly routes = inject(Router);
+
+  readonly compId = Number.parseInt(inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '', 10);
+  readonly compForm = inject(FormBuilder).nonNullable.group({
+    name: ['', [Validators.required, Validators.maxLength(NAME_MAX_LENGTH), Validators.pattern(NamePattern)]],
+  });
+  protected readonly form = this.compForm;
+  protected readonly kind = 'actuator';
+  protected readonly edits = 'component';
+
+  /** The component as last taken from the store; its name lives in the form. */
+  readonly comp = signal<Comp | undefined>(undefined);
+  /** Its outputs, in channel order; they follow the store also while the name is being edited. */
+  readonly devices = toSignal(
+    this.dataStore
+      .getActuatorStream()
+      .pipe(map((devices) => devices.filter((device) => device.compId === this.compId).sort((a, b) => a.chId - b.chId))),
+    { requireSync: true },
+  );
+
+  private readonly formState = toSignal(this.compForm.events);
+  protected readonly title = computed(() => (this.formState(), this.compForm.controls.name.value));
+
+  constructor() {
+    super();
+    this.follow(
+      this.dataStore.getCompsStream().pipe(map((comps) => comps.find((comp) => comp.compId === this.compId))),
+      (comp) => {
+        this.comp.set(comp);
+        this.compForm.reset({ name: comp.name });
+      },
+    );
+  }
+
+  goToDeviceDetail(device: Device): void {
+    void this.routes.navigate(['/home/config/actuator/detail', device.deviceId]);
+  }
+
+  /** The name goes with the component's own icon, which this screen does not change. */
+  updateComp(): Promise<void> {
+    return this.submit(() => {
+      const comp = this.comp();
+      if (!comp) return Promise.reject(new Error('no component to save'));
+      return this.sendMessageHelper.send(MessageType.UPDATE_COMP, { compId: comp.compId, name: this.compForm.controls.name.value, icon: comp.icon });
+    }, { lock: false });
+  }
+
+  deleteComp(): Promise<void> {
+    return this.deleteComponent(this.compId, { title: 'DEVICE_DELETE', text: 'DEVICE_DELETE_MESSAGE', name: this.compForm.controls.name.value });
+  }
+}

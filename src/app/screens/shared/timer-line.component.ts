@@ -1,0 +1,46 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { Timer, TimerType } from '../../core/model';
+import { utcTimeOfDay } from './utc-time-of-day';
+
+/** An active timer as a list row names it; the bridge's astro timers are named by translation keys. */
+export interface TimerEntry {
+  name: string;
+  translated: boolean;
+  time: string;
+}
+
+/** A timer that follows the sun with an offset shows the time of day it fires. */
+export function timerEntry(timer: Timer): TimerEntry {
+  if (timer.type === TimerType.ASTRO) return { name: timer.name, translated: true, time: timer.time };
+  return { name: timer.name, translated: false, time: timer.calcTime ? utcTimeOfDay(timer.calcTime) : timer.time };
+}
+
+/** The active timers that switch the room, channel or scene with this id, in the store's order. */
+export function activeTimerEntries(timers: readonly Timer[], id: number): TimerEntry[] {
+  return timers.filter((timer) => timer.active === true && timer.controlId?.includes(id)).map(timerEntry);
+}
+
+/** The line of a list row that names its active timers with their times: "Timer: Wake up (06:30:00), ...". */
+@Component({
+  selector: 'app-timer-line',
+  imports: [TranslatePipe],
+  template: `
+    {{ 'CONFIG_TIMER' | translate }}:
+    @for (entry of entries(); track $index) {
+      <span class="timer">{{ entry.translated ? (entry.name | translate) : entry.name }} ({{ entry.time }})</span>{{ $last ? '' : ', ' }}
+    }
+  `,
+  styles: `
+    :host {
+      display: block;
+      font-size: 13px;
+      color: var(--ion-color-medium-shade);
+      white-space: normal;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TimerLineComponent {
+  readonly entries = input.required<readonly TimerEntry[]>();
+}
