@@ -48,6 +48,6 @@ export abstract class DeviceConfigEditor extends RecordEditor {
 
   /** A message whose outcome the screen does not follow; the send road reports a lost link itself. */
   protected sendQuietly(type: MessageType, payload: object, pending = false): void {
-    this.sendMessageHelper.send(type, payload, pending).catch(() => undefined);
+    (pending ? this.sendMessageHelper.send(type, payload, true) : this.sendMessageHelper.send(type, payload)).catch(() => undefined);
   }
 }

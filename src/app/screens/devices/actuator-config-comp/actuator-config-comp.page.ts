@@ -27,6 +27,7 @@ import { CorvIconComponent } from '../../shared/corv-icon.component';
 import { CompVersionsComponent } from '../../shared/comp-versions.component';
 import { NameFieldComponent } from '../../shared/name-field.component';
 import { DeviceConfigEditor } from '../../shared/device-config-editor';
+import { byChannel } from '../../shared/shown-devices';
 
 addIcons({ settings });
 
@@ -75,7 +76,7 @@ export class ActuatorConfigCompPage extends DeviceConfigEditor {
   readonly devices = toSignal(
     this.dataStore
       .getActuatorStream()
-      .pipe(map((devices) => devices.filter((device) => device.compId === this.compId).sort((a, b) => a.chId - b.chId))),
+      .pipe(map((devices) => byChannel(devices.filter((device) => device.compId === this.compId)))),
     { requireSync: true },
   );
 

@@ -39,7 +39,7 @@ import { dialogOpener } from '../../shared/open-dialog';
 import { PagedListEndComponent } from '../../shared/paged-tab-list/paged-list-end.component';
 import { PagedTabBarComponent } from '../../shared/paged-tab-list/paged-tab-bar.component';
 import { PagedTabList } from '../../shared/paged-tab-list/paged-tab-list';
-import { byOrder } from '../../shared/shown-devices';
+import { byChannel, byOrder } from '../../shared/shown-devices';
 import { TimerEntry, TimerLineComponent, activeTimerEntries } from '../../shared/timer-line.component';
 import { SensorAssignment, sensorAssignments } from '../sensor-assignments';
 
@@ -89,7 +89,7 @@ function actuatorRow(comp: Comp, device: Device, { comps, sensors, rooms, timers
 /** The components with at least one output, in their order (equal orders keep the store's). */
 export function actuatorGroups(lists: HomeLists): ActuatorGroup[] {
   const groups = lists.comps.flatMap((comp): ActuatorGroup[] => {
-    const outputs = lists.actuators.filter((device) => device.compId === comp.compId).sort((a, b) => a.chId - b.chId);
+    const outputs = byChannel(lists.actuators.filter((device) => device.compId === comp.compId));
     if (outputs.length === 0) return [];
     return [
       {

@@ -30,8 +30,8 @@ function wholePercent(value: unknown): number {
     <ion-content>
       @if (value() !== undefined) {
         <ion-list class="backup" inset="true">
-          <ion-item lines="none">
-            <ion-label class="value">{{ 'HEATING_BACKUP_VALUE' | translate }}: {{ value() }}%</ion-label>
+          <ion-item lines="none" class="value">
+            <ion-label>{{ 'HEATING_BACKUP_VALUE' | translate }}: {{ value() }}%</ion-label>
           </ion-item>
           <ion-item lines="none">
             <ion-range
@@ -57,7 +57,7 @@ function wholePercent(value: unknown): number {
       margin: 16px auto;
       border-radius: 14px;
     }
-    .value {
+    .value ion-label {
       font-size: 16px;
       font-weight: 600;
     }

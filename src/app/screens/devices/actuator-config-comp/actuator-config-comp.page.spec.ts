@@ -1,0 +1,172 @@
+import type { MockInstance } from 'vitest';
+import { EnvironmentInjector, runInInjectionContext } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ActivatedRoute, ActivatedRouteSnapshot, Router, RouterStateSnapshot, convertToParamMap } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { SendFailure, SendMessageHelper } from '../../../connection/send-message.helper';
+import { CompConfigLeaveGuard } from '../../../core/guards/leave.guards';
+import { MessageType } from '../../../core/model/message-type';
+import { AlertService, ConfirmationOutcome, ConfirmationRequest } from '../../../core/services/alert.service';
+import { SetPageHelper } from '../../../core/services/set-page.helper';
+import { BridgeActionType, DataStore } from '../../../core/store';
+import { useFakeClock } from '../../../../testing/fake-clock';
+import { setUpDemoHome } from '../../shared/testing/demo-home-test-bed';
+import { ActuatorConfigCompPage } from './actuator-config-comp.page';
+
+// The demo home's twelve-fold heating actuator 106 "Heating Actuator 12x" (icon 615, versions 1.0 and 2.3)
+// with the outputs 306 to 317.
+describe('ActuatorConfigCompPage', () => {
+  let dataStore: DataStore;
+  let clock: ReturnType<typeof useFakeClock>;
+  let send: MockInstance<SendMessageHelper['send']>;
+  let navigate: MockInstance<Router['navigate']>;
+  let homePages: unknown[];
+  let backs: number;
+  let asked: ConfirmationRequest[];
+  let answer: ConfirmationOutcome;
+
+  function open(id: number, initStage?: string) {
+    clock = useFakeClock();
+    [homePages, backs, asked, answer] = [[], 0, [], 'ok'];
+    dataStore = setUpDemoHome([
+      {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { paramMap: convertToParamMap({ id: String(id) }), queryParamMap: convertToParamMap(initStage === undefined ? {} : { initStage }) } },
+      },
+      { provide: SetPageHelper, useValue: { setHomePage: async (kind: unknown) => void homePages.push(kind) } },
+      { provide: NavController, useValue: { pop: async () => (backs++, true) } },
+      { provide: AlertService, useValue: { askConfirmation: async (request: ConfirmationRequest) => (asked.push(request), answer) } },
+    ]);
+    send = vi.spyOn(TestBed.inject(SendMessageHelper), 'send').mockResolvedValue(0);
+    navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+    const fixture = TestBed.createComponent(ActuatorConfigCompPage);
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  afterEach(() => clock.restore());
+
+  type Fixture = ComponentFixture<ActuatorConfigCompPage>;
+  const page = (fixture: Fixture) => fixture.componentInstance;
+  const q = (fixture: Fixture, selector: string) => {
+    fixture.detectChanges();
+    return fixture.nativeElement.querySelector(selector) as HTMLElement | null;
+  };
+  const text = (element: Element | null) => element?.textContent?.replace(/\s+/g, ' ').trim();
+  const types = () => send.mock.calls.map(([type]) => type);
+
+  function type(fixture: Fixture, name: string) {
+    const field = q(fixture, 'ion-input.name-field') as HTMLIonInputElement;
+    field.value = name;
+    field.dispatchEvent(new CustomEvent('ionInput', { bubbles: true }));
+    fixture.detectChanges();
+  }
+
+  const renameInStore = (name: string) => dataStore.dispatch({ type: BridgeActionType.UPDATE_COMP, compId: 106, name });
+
+  async function save(fixture: Fixture) {
+    q(fixture, 'ion-button.save')!.click();
+    await clock.advance(0);
+  }
+
+  function leave(fixture: Fixture): Promise<boolean> {
+    const state = {} as RouterStateSnapshot;
+    return runInInjectionContext(TestBed.inject(EnvironmentInjector), () =>
+      CompConfigLeaveGuard(page(fixture), {} as ActivatedRouteSnapshot, state, state),
+    ) as Promise<boolean>;
+  }
+
+  it('shows the component\'s outputs in channel order, opening each outside the add road, and its versions', () => {
+    const fixture = open(106);
+    const rows = [...fixture.nativeElement.querySelectorAll('.channels ion-item')] as HTMLElement[];
+    expect(rows.map(text)).toEqual(['Output Livingroom', 'Output Kitchen', 'Output 3', ...[4, 5, 6, 7, 8, 9, 10, 11, 12].map((n) => `Output ${n}`)]);
+    rows[1].click();
+    expect(navigate).toHaveBeenCalledWith(['/home/config/actuator/detail', 307]);
+    dataStore.dispatch({ type: BridgeActionType.SET_HOME_DATA, templateMode: true });
+    const versions = q(fixture, 'app-comp-versions')!;
+    expect([...versions.querySelectorAll('ion-list-header, ion-item')].map(text)).toEqual(['COMP_VERSION_INFO', 'COMP_VERSION_FW: 1.0', 'COMP_VERSION_HW: 2.3']);
+  });
+
+  it('saves the typed name with the component\'s own icon and goes back once the bridge took it', async () => {
+    const fixture = open(106);
+    await clock.advance(500);
+    type(fixture, 'Underfloor');
+    renameInStore('Renamed elsewhere');
+    expect(text(q(fixture, 'ion-title'))).toBe('Underfloor');
+    await save(fixture);
+    expect(send.mock.calls).toEqual([[MessageType.UPDATE_COMP, { compId: 106, name: 'Underfloor', icon: 615 }]]);
+    expect([page(fixture).canLeave, backs]).toEqual([true, 1]);
+    expect(await leave(fixture)).toBe(true);
+  });
+
+  it('follows a new name of the store while nothing is typed', () => {
+    const fixture = open(106);
+    renameInStore('Renamed elsewhere');
+    expect(page(fixture).compForm.controls.name.value).toBe('Renamed elsewhere');
+  });
+
+  it('stays with the typed name when the save fails, and sends nothing for an invalid name', async () => {
+    const fixture = open(106);
+    await clock.advance(500);
+    type(fixture, 'Underfloor');
+    send.mockRejectedValueOnce(new SendFailure('refused'));
+    await save(fixture);
+    expect([page(fixture).canLeave, backs, page(fixture).compForm.controls.name.value]).toEqual([false, 0, 'Underfloor']);
+    answer = 'cancel';
+    expect(await leave(fixture)).toBe(false);
+
+    send.mockClear();
+    type(fixture, '');
+    await save(fixture);
+    expect(types()).toEqual([]);
+    expect(text(q(fixture, '.name-error'))).toBe('ENTER_VALID_NAME');
+  });
+
+  it('asks before deleting, with the component\'s name, and deletes it with all its channels once closed', async () => {
+    const fixture = open(106);
+    await page(fixture).deleteComp();
+    expect(asked).toEqual([{ title: 'DEVICE_DELETE', text: 'DEVICE_DELETE_MESSAGE', params: { value: 'Heating Actuator 12x' }, cancel: 'CANCEL', ok: 'DELETE' }]);
+    expect([page(fixture).canLeave, backs, types()]).toEqual([true, 1, []]);
+    fixture.destroy();
+    expect(send.mock.calls).toEqual([[MessageType.DELETE_COMP, { compId: 106 }, true]]);
+  });
+
+  it('stops the learning mode before asking, even when the user then cancels', async () => {
+    const fixture = open(106);
+    dataStore.dispatch({ type: BridgeActionType.SET_HOME_DATA, learn: true });
+    answer = 'cancel';
+    await page(fixture).deleteComp();
+    fixture.destroy();
+    expect(send.mock.calls).toEqual([[MessageType.STOP_LEARNMODE, {}]]);
+    expect(backs).toBe(0);
+  });
+
+  it.each<[string, (fixture: Fixture) => Promise<unknown>, MessageType[]]>([
+    ['saved', (fixture) => save(fixture), [MessageType.UPDATE_COMP, MessageType.UPDATE_COMP_EDIT_STATE]],
+    ['deleted', (fixture) => page(fixture).deleteComp(), [MessageType.UPDATE_COMP_EDIT_STATE, MessageType.DELETE_COMP]],
+    ['left', async () => undefined, [MessageType.UPDATE_COMP_EDIT_STATE]],
+  ])('opened from the add road, closes the bridge\'s edit state when %s, before any deletion', async (_case, act, expected) => {
+    const fixture = open(106, 'true');
+    await act(fixture);
+    fixture.destroy();
+    expect(types()).toEqual(expected);
+  });
+
+  it('goes back without a word when the component is removed elsewhere, and deletes nothing', async () => {
+    const fixture = open(106);
+    await clock.advance(500);
+    type(fixture, 'Underfloor');
+    dataStore.dispatch({ type: BridgeActionType.DELETE_COMP, compId: 106 });
+    await clock.advance(0);
+    expect([backs, homePages, page(fixture).canLeave]).toEqual([1, [], true]);
+    fixture.destroy();
+    expect(types()).toEqual([]);
+  });
+
+  it('goes back at once for an id that names no component', () => {
+    const fixture = open(999);
+    expect([backs, homePages]).toEqual([1, []]);
+    fixture.destroy();
+    expect(types()).toEqual([]);
+  });
+});
