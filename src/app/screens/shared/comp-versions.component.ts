@@ -10,7 +10,7 @@ import { Comp } from '../../core/model';
   template: `
     @if (comp().versionFW || comp().versionHW) {
       <ion-list inset="true">
-        <ion-list-header>{{ 'COMP_VERSION_INFO' | translate }}</ion-list-header>
+        <ion-list-header class="section">{{ 'COMP_VERSION_INFO' | translate }}</ion-list-header>
         @if (comp().versionFW) {
           <ion-item lines="none" class="fw">{{ 'COMP_VERSION_FW' | translate }}: {{ comp().versionFW }}</ion-item>
         }
@@ -24,7 +24,7 @@ import { Comp } from '../../core/model';
     :host {
       display: block;
     }
-    ion-list {
+    :host ion-list {
       border-radius: 14px;
     }
     ion-item {

@@ -35,7 +35,7 @@ import { switchMap } from 'rxjs';
     :host {
       display: block;
     }
-    ion-list {
+    :host ion-list {
       border-radius: 14px;
     }
     .name-error {

@@ -213,6 +213,13 @@ describe('ActuatorConfigDetailPage', () => {
       expect(types()).toEqual([MessageType.UPDATE_DEVICE]);
     });
 
+    it('shows a heating output\'s current state by its info items, and no empty section without any', () => {
+      const fixture = open(305);
+      expect(q(fixture, '.state')?.querySelectorAll('ion-badge')).toHaveLength(3);
+      storeDevice(305, { info: [] });
+      expect(q(fixture, '.state')).toBeNull();
+    });
+
     it('the icon picker offers actuator icons; its choice stays until saved', async () => {
       const fixture = open(301);
       await settled(fixture);

@@ -17,11 +17,11 @@ const TAB_PICTURES: Readonly<Record<string, string>> = {
     <ion-toolbar>
       <ion-segment [value]="list().tab()" (ionChange)="list().segmentChanged($event.detail.value)">
         <!-- The first tab's label is the same in every language. -->
-        <ion-segment-button [value]="0">
+        <ion-segment-button [value]="0" layout="icon-start">
           <ion-label> All </ion-label>
         </ion-segment-button>
         @for (tab of list().tabs; track tab.label) {
-          <ion-segment-button [value]="$index + 1">
+          <ion-segment-button [value]="$index + 1" layout="icon-start">
             <app-corv-icon [file]="pictures[tab.label]" />
             <ion-label>{{ tab.label | translate }}</ion-label>
           </ion-segment-button>
@@ -41,7 +41,7 @@ const TAB_PICTURES: Readonly<Record<string, string>> = {
       --corv-icon-size: 22px;
       text-transform: none;
       letter-spacing: normal;
-      min-height: 52px;
+      min-height: 48px;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
