@@ -50,7 +50,7 @@ test('a dimmer configured in the app, and a component renamed, come back from th
   await expect(name).toHaveValue('Reading lamp');
   await name.fill('Reading light');
   await expect(detail.locator('ion-title')).toHaveText('Reading light');
-  await choose(page, detail.locator('ion-select.usage'), 'Load');
+  await choose(page, detail.locator('app-select-field.usage ion-select'), 'Load');
   const limit = detail.locator('.limit');
   await expect(limit).toContainText('Lower dimming limit: 10%');
   await stepSlider(limit.locator('ion-range'), 5);
@@ -115,7 +115,7 @@ test('the heating tab lists the heating actuators, and the list pages on', async
   await expect(bedroom).toContainText('Room: Bedroom');
   await bedroom.getByRole('button').first().click();
   const detail = page.locator('page-actuator-config-detail');
-  await expect(detail.locator('ion-select.heating-type')).toContainText('Electric Floor Cable');
+  await expect(detail.locator('app-select-field.heating-type ion-select')).toContainText('Electric Floor Cable');
   // The bedroom's heating runs: its output may not be identified now.
   await detail.getByRole('button', { name: 'Identify' }).click();
   await expect(page.getByRole('alertdialog', { name: 'Identify not allowed' })).toBeVisible();
@@ -171,7 +171,7 @@ templateTest('in template mode a channel changed on its screen is kept, and save
   await templateExpect(detail.getByText('Test device')).toHaveCount(0);
   await templateExpect(detail.locator('app-comp-versions')).toHaveCount(0);
   await detail.getByRole('textbox', { name: 'Name' }).fill('Hob light');
-  await choose(page, detail.locator('ion-select.dimming-profile'), 'ON/OFF only');
+  await choose(page, detail.locator('app-select-field.dimming-profile ion-select'), 'ON/OFF only');
   await templateExpect(detail.locator('.limit')).toHaveCount(0);
   await detail.getByRole('button', { name: 'Choose rooms' }).click();
   const rooms = page.locator('page-config-device-rooms-modal');
@@ -185,7 +185,7 @@ templateTest('in template mode a channel changed on its screen is kept, and save
 
   await list.getByText('Hob light').click();
   await templateExpect(detail.getByRole('textbox', { name: 'Name' })).toHaveValue('Hob light');
-  await templateExpect(detail.locator('ion-select.dimming-profile')).toContainText('ON/OFF only');
+  await templateExpect(detail.locator('app-select-field.dimming-profile ion-select')).toContainText('ON/OFF only');
   await page.setViewportSize(TABLET);
   await screenshot(page, 'actuator-detail-template-tablet');
   await detail.getByRole('button', { name: 'Back' }).click();

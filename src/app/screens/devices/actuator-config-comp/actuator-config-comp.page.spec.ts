@@ -1,43 +1,25 @@
 import type { MockInstance } from 'vitest';
-import { EnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, ActivatedRouteSnapshot, Router, RouterStateSnapshot, convertToParamMap } from '@angular/router';
-import { NavController } from '@ionic/angular';
-import { SendFailure, SendMessageHelper } from '../../../connection/send-message.helper';
+import { Router } from '@angular/router';
+import { SendFailure } from '../../../connection/send-message.helper';
 import { CompConfigLeaveGuard } from '../../../core/guards/leave.guards';
 import { MessageType } from '../../../core/model/message-type';
-import { AlertService, ConfirmationOutcome, ConfirmationRequest } from '../../../core/services/alert.service';
-import { SetPageHelper } from '../../../core/services/set-page.helper';
 import { BridgeActionType, DataStore } from '../../../core/store';
-import { useFakeClock } from '../../../../testing/fake-clock';
-import { setUpDemoHome } from '../../shared/testing/demo-home-test-bed';
+import { EditorBed, leaveBy, setUpEditor } from '../../shared/testing/editor-test-bed';
 import { ActuatorConfigCompPage } from './actuator-config-comp.page';
 
 // The demo home's twelve-fold heating actuator 106 "Heating Actuator 12x" (icon 615, versions 1.0 and 2.3)
 // with the outputs 306 to 317.
 describe('ActuatorConfigCompPage', () => {
+  let bed: EditorBed;
   let dataStore: DataStore;
-  let clock: ReturnType<typeof useFakeClock>;
-  let send: MockInstance<SendMessageHelper['send']>;
+  let clock: EditorBed['clock'];
+  let send: EditorBed['send'];
   let navigate: MockInstance<Router['navigate']>;
-  let homePages: unknown[];
-  let backs: number;
-  let asked: ConfirmationRequest[];
-  let answer: ConfirmationOutcome;
 
   function open(id: number, initStage?: string) {
-    clock = useFakeClock();
-    [homePages, backs, asked, answer] = [[], 0, [], 'ok'];
-    dataStore = setUpDemoHome([
-      {
-        provide: ActivatedRoute,
-        useValue: { snapshot: { paramMap: convertToParamMap({ id: String(id) }), queryParamMap: convertToParamMap(initStage === undefined ? {} : { initStage }) } },
-      },
-      { provide: SetPageHelper, useValue: { setHomePage: async (kind: unknown) => void homePages.push(kind) } },
-      { provide: NavController, useValue: { pop: async () => (backs++, true) } },
-      { provide: AlertService, useValue: { askConfirmation: async (request: ConfirmationRequest) => (asked.push(request), answer) } },
-    ]);
-    send = vi.spyOn(TestBed.inject(SendMessageHelper), 'send').mockResolvedValue(0);
+    bed = setUpEditor({ id: String(id) }, initStage === undefined ? {} : { initStage });
+    ({ dataStore, clock, send } = bed);
     navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
     const fixture = TestBed.createComponent(ActuatorConfigCompPage);
     fixture.detectChanges();
@@ -69,12 +51,7 @@ describe('ActuatorConfigCompPage', () => {
     await clock.advance(0);
   }
 
-  function leave(fixture: Fixture): Promise<boolean> {
-    const state = {} as RouterStateSnapshot;
-    return runInInjectionContext(TestBed.inject(EnvironmentInjector), () =>
-      CompConfigLeaveGuard(page(fixture), {} as ActivatedRouteSnapshot, state, state),
-    ) as Promise<boolean>;
-  }
+  const leave = (fixture: Fixture) => leaveBy(CompConfigLeaveGuard, page(fixture));
 
   it('shows the component\'s outputs in channel order, opening each outside the add road, and its versions', () => {
     const fixture = open(106);
@@ -95,7 +72,7 @@ describe('ActuatorConfigCompPage', () => {
     expect(text(q(fixture, 'ion-title'))).toBe('Underfloor');
     await save(fixture);
     expect(send.mock.calls).toEqual([[MessageType.UPDATE_COMP, { compId: 106, name: 'Underfloor', icon: 615 }]]);
-    expect([page(fixture).canLeave, backs]).toEqual([true, 1]);
+    expect([page(fixture).canLeave, bed.backs]).toEqual([true, 1]);
     expect(await leave(fixture)).toBe(true);
   });
 
@@ -111,8 +88,8 @@ describe('ActuatorConfigCompPage', () => {
     type(fixture, 'Underfloor');
     send.mockRejectedValueOnce(new SendFailure('refused'));
     await save(fixture);
-    expect([page(fixture).canLeave, backs, page(fixture).compForm.controls.name.value]).toEqual([false, 0, 'Underfloor']);
-    answer = 'cancel';
+    expect([page(fixture).canLeave, bed.backs, page(fixture).compForm.controls.name.value]).toEqual([false, 0, 'Underfloor']);
+    bed.answer = 'cancel';
     expect(await leave(fixture)).toBe(false);
 
     send.mockClear();
@@ -125,8 +102,8 @@ describe('ActuatorConfigCompPage', () => {
   it('asks before deleting, with the component\'s name, and deletes it with all its channels once closed', async () => {
     const fixture = open(106);
     await page(fixture).deleteComp();
-    expect(asked).toEqual([{ title: 'DEVICE_DELETE', text: 'DEVICE_DELETE_MESSAGE', params: { value: 'Heating Actuator 12x' }, cancel: 'CANCEL', ok: 'DELETE' }]);
-    expect([page(fixture).canLeave, backs, types()]).toEqual([true, 1, []]);
+    expect(bed.asked).toEqual([{ title: 'DEVICE_DELETE', text: 'DEVICE_DELETE_MESSAGE', params: { value: 'Heating Actuator 12x' }, cancel: 'CANCEL', ok: 'DELETE' }]);
+    expect([page(fixture).canLeave, bed.backs, types()]).toEqual([true, 1, []]);
     fixture.destroy();
     expect(send.mock.calls).toEqual([[MessageType.DELETE_COMP, { compId: 106 }, true]]);
   });
@@ -134,11 +111,11 @@ describe('ActuatorConfigCompPage', () => {
   it('stops the learning mode before asking, even when the user then cancels', async () => {
     const fixture = open(106);
     dataStore.dispatch({ type: BridgeActionType.SET_HOME_DATA, learn: true });
-    answer = 'cancel';
+    bed.answer = 'cancel';
     await page(fixture).deleteComp();
     fixture.destroy();
     expect(send.mock.calls).toEqual([[MessageType.STOP_LEARNMODE, {}]]);
-    expect(backs).toBe(0);
+    expect(bed.backs).toBe(0);
   });
 
   it.each<[string, (fixture: Fixture) => Promise<unknown>, MessageType[]]>([
@@ -158,14 +135,14 @@ describe('ActuatorConfigCompPage', () => {
     type(fixture, 'Underfloor');
     dataStore.dispatch({ type: BridgeActionType.DELETE_COMP, compId: 106 });
     await clock.advance(0);
-    expect([backs, homePages, page(fixture).canLeave]).toEqual([1, [], true]);
+    expect([bed.backs, bed.homePages, page(fixture).canLeave]).toEqual([1, [], true]);
     fixture.destroy();
     expect(types()).toEqual([]);
   });
 
   it('goes back at once for an id that names no component', () => {
     const fixture = open(999);
-    expect([backs, homePages]).toEqual([1, []]);
+    expect([bed.backs, bed.homePages]).toEqual([1, []]);
     fixture.destroy();
     expect(types()).toEqual([]);
   });

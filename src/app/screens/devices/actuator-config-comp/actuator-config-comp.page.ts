@@ -3,33 +3,25 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import {
-  IonBackButton,
   IonButton,
-  IonButtons,
   IonContent,
   IonHeader,
-  IonIcon,
   IonItem,
   IonLabel,
   IonList,
   IonListHeader,
-  IonTitle,
-  IonToolbar,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { settings } from 'ionicons/icons';
 import { map } from 'rxjs';
 import { Comp, Device } from '../../../core/model';
 import { MessageType } from '../../../core/model/message-type';
 import { NamePattern } from '../../../core/model/patterns';
 import { CorvIconComponent } from '../../shared/corv-icon.component';
+import { EditorToolbarComponent } from '../../shared/editor-toolbar/editor-toolbar.component';
 import { CompVersionsComponent } from '../../shared/comp-versions.component';
 import { NameFieldComponent } from '../../shared/name-field.component';
 import { DeviceConfigEditor } from '../../shared/device-config-editor';
 import { byChannel } from '../../shared/shown-devices';
-
-addIcons({ settings });
 
 const NAME_MAX_LENGTH = 50;
 
@@ -40,18 +32,14 @@ const NAME_MAX_LENGTH = 50;
     ReactiveFormsModule,
     TranslatePipe,
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
     IonButton,
-    IonTitle,
-    IonIcon,
     IonContent,
     IonList,
     IonListHeader,
     IonItem,
     IonLabel,
     CorvIconComponent,
+    EditorToolbarComponent,
     NameFieldComponent,
     CompVersionsComponent,
   ],

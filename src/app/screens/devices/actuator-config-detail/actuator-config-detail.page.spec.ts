@@ -1,19 +1,13 @@
-import type { MockInstance } from 'vitest';
-import { EnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, ActivatedRouteSnapshot, RouterStateSnapshot, convertToParamMap } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular';
-import { SendFailure, SendFailureReason, SendMessageHelper } from '../../../connection/send-message.helper';
+import { SendFailure, SendFailureReason } from '../../../connection/send-message.helper';
 import { DeviceConfigLeaveGuard } from '../../../core/guards/leave.guards';
 import { ControlType, DeviceUsage, HeatingType } from '../../../core/model';
 import { MessageType } from '../../../core/model/message-type';
-import { AlertService, ConfirmationOutcome, ConfirmationRequest } from '../../../core/services/alert.service';
-import { SetPageHelper } from '../../../core/services/set-page.helper';
+import { ConfirmationOutcome } from '../../../core/services/alert.service';
 import { BridgeActionType, DataStore } from '../../../core/store';
-import { useFakeClock } from '../../../../testing/fake-clock';
 import { ConfigDeviceRoomsModalPage } from '../../shared/config-device-rooms-modal/config-device-rooms-modal.page';
 import { SelectIconModalPage } from '../../shared/select-icon-modal/select-icon-modal.page';
-import { setUpDemoHome } from '../../shared/testing/demo-home-test-bed';
+import { EditorBed, leaveBy, setUpEditor } from '../../shared/testing/editor-test-bed';
 import { DeviceBackupValueModalPage } from '../device-backup-value-modal/device-backup-value-modal.page';
 import { ActuatorConfigDetailPage } from './actuator-config-detail.page';
 
@@ -23,45 +17,14 @@ import { ActuatorConfigDetailPage } from './actuator-config-detail.page';
 // runs, with speed 2 and backup value 10; 306 and 308 are outputs of the twelve-fold heating actuator 106
 // (type 71), 306 heats the living room, 308 has no heating kind yet (0).
 describe('ActuatorConfigDetailPage', () => {
+  let bed: EditorBed;
   let dataStore: DataStore;
-  let clock: ReturnType<typeof useFakeClock>;
-  let send: MockInstance<SendMessageHelper['send']>;
-  let homePages: unknown[];
-  let backs: number;
-  let asked: ConfirmationRequest[];
-  let answer: ConfirmationOutcome;
-  let messages: unknown[][];
-  let dialogs: Record<string, unknown>[];
-  let dialogResult: unknown;
+  let clock: EditorBed['clock'];
+  let send: EditorBed['send'];
 
   function open(id: number | string, initStage?: string) {
-    clock = useFakeClock();
-    [homePages, backs, asked, answer, messages, dialogs, dialogResult] = [[], 0, [], 'ok', [], [], undefined];
-    dataStore = setUpDemoHome([
-      {
-        provide: ActivatedRoute,
-        useValue: { snapshot: { paramMap: convertToParamMap({ id: String(id) }), queryParamMap: convertToParamMap(initStage === undefined ? {} : { initStage }) } },
-      },
-      { provide: SetPageHelper, useValue: { setHomePage: async (kind: unknown) => void homePages.push(kind) } },
-      { provide: NavController, useValue: { pop: async () => (backs++, true) } },
-      {
-        provide: AlertService,
-        useValue: {
-          askConfirmation: async (request: ConfirmationRequest) => (asked.push(request), answer),
-          showMessageAlert: async (...args: unknown[]) => void messages.push(args),
-        },
-      },
-      {
-        provide: ModalController,
-        useValue: {
-          create: async (options: Record<string, unknown>) => {
-            dialogs.push(options);
-            return { present: async () => undefined, onDidDismiss: async () => ({ data: dialogResult }), dismiss: async () => true };
-          },
-        },
-      },
-    ]);
-    send = vi.spyOn(TestBed.inject(SendMessageHelper), 'send').mockResolvedValue(0);
+    bed = setUpEditor({ id: String(id) }, initStage === undefined ? {} : { initStage });
+    ({ dataStore, clock, send } = bed);
     const fixture = TestBed.createComponent(ActuatorConfigDetailPage);
     fixture.detectChanges();
     return fixture;
@@ -77,7 +40,7 @@ describe('ActuatorConfigDetailPage', () => {
   };
   const text = (element: Element | null) => element?.textContent?.replace(/\s+/g, ' ').trim();
   const options = (fixture: Fixture, select: string) =>
-    [...(q(fixture, `ion-select.${select}`)?.querySelectorAll('ion-select-option') ?? [])].map((option) => (option as HTMLIonSelectOptionElement).value);
+    [...(q(fixture, `app-select-field.${select} ion-select`)?.querySelectorAll('ion-select-option') ?? [])].map((option) => (option as HTMLIonSelectOptionElement).value);
   const sent = (type: MessageType) => send.mock.calls.filter(([t]) => t === type).map(([, payload]) => payload);
   const calls = () => send.mock.calls.map(([t, payload]) => [t, payload]);
   const types = () => send.mock.calls.map(([type]) => type);
@@ -91,7 +54,7 @@ describe('ActuatorConfigDetailPage', () => {
 
   /** Chooses an entry of a select as a user does. */
   function choose(fixture: Fixture, select: string, value: unknown) {
-    q(fixture, `ion-select.${select}`)!.dispatchEvent(new CustomEvent('ionChange', { detail: { value }, bubbles: true }));
+    q(fixture, `app-select-field.${select} ion-select`)!.dispatchEvent(new CustomEvent('ionChange', { detail: { value }, bubbles: true }));
     fixture.detectChanges();
   }
 
@@ -111,12 +74,7 @@ describe('ActuatorConfigDetailPage', () => {
     fixture.detectChanges();
   }
 
-  function leave(fixture: Fixture): Promise<boolean> {
-    const state = {} as RouterStateSnapshot;
-    return runInInjectionContext(TestBed.inject(EnvironmentInjector), () =>
-      DeviceConfigLeaveGuard(page(fixture), {} as ActivatedRouteSnapshot, state, state),
-    ) as Promise<boolean>;
-  }
+  const leave = (fixture: Fixture) => leaveBy(DeviceConfigLeaveGuard, page(fixture));
 
   describe('the dimming limit', () => {
     it('shows for a profile with a limit, at the bridge\'s lower bound while none is stored, and follows the profile chosen', async () => {
@@ -168,18 +126,18 @@ describe('ActuatorConfigDetailPage', () => {
     it('shows a shading output\'s usage as none of the choices', () => {
       const fixture = open(301);
       storeDevice(301, { usage: DeviceUsage.SHADING });
-      expect((q<HTMLIonSelectElement>(fixture, 'ion-select.usage')!).value).toBe(DeviceUsage.SHADING);
+      expect((q<HTMLIonSelectElement>(fixture, 'app-select-field.usage ion-select')!).value).toBe(DeviceUsage.SHADING);
       expect(options(fixture, 'usage')).not.toContain(DeviceUsage.SHADING);
     });
 
     it('offers no usage for a channel without one', () => {
-      expect(q(open(305), 'ion-select.usage')).toBeNull();
+      expect(q(open(305), 'app-select-field.usage ion-select')).toBeNull();
     });
 
     it('a switching output used for heating has no rooms and identifies itself instead of a toggle, and saves no room', async () => {
       const fixture = open(304);
       await settled(fixture);
-      dialogResult = { dismissed: true, rooms: [503] };
+      bed.dialogResult = { dismissed: true, rooms: [503] };
       await page(fixture).setDeviceRooms();
       choose(fixture, 'usage', DeviceUsage.HEATING);
       expect(q(fixture, 'ion-button.rooms')).toBeNull();
@@ -199,9 +157,9 @@ describe('ActuatorConfigDetailPage', () => {
 
     it('shows the heating section of an output without a kind with none chosen, and a chosen kind brings its icon', async () => {
       const fixture = open(308);
-      expect((q<HTMLIonSelectElement>(fixture, 'ion-select.heating-type')!).value).toBe(0);
+      expect((q<HTMLIonSelectElement>(fixture, 'app-select-field.heating-type ion-select')!).value).toBe(0);
       expect(options(fixture, 'heated-room')).toEqual([0, 501, 502, 503, 504]);
-      expect(q(fixture, 'ion-select.heating-speed')).toBeNull();
+      expect(q(fixture, 'app-select-field.heating-speed ion-select')).toBeNull();
       expect(q(fixture, 'button.icon-choice')).toBeNull();
       await settled(fixture);
       choose(fixture, 'heating-type', HeatingType.WATER_RADIATOR);
@@ -223,10 +181,10 @@ describe('ActuatorConfigDetailPage', () => {
     it('the icon picker offers actuator icons; its choice stays until saved', async () => {
       const fixture = open(301);
       await settled(fixture);
-      dialogResult = { dismissed: true, icon: 150 };
+      bed.dialogResult = { dismissed: true, icon: 150 };
       q(fixture, 'button.icon-choice')!.click();
       await clock.advance(0);
-      expect(dialogs).toEqual([expect.objectContaining({ component: SelectIconModalPage, componentProps: { type: ControlType.ACTUATOR, selectedIcon: 191 } })]);
+      expect(bed.dialogs).toEqual([expect.objectContaining({ component: SelectIconModalPage, componentProps: { type: ControlType.ACTUATOR, selectedIcon: 191 } })]);
       storeDevice(301, { icon: 105 });
       expect(page(fixture).device()?.icon).toBe(150);
     });
@@ -240,7 +198,7 @@ describe('ActuatorConfigDetailPage', () => {
         [MessageType.UPDATE_DEVICE, { deviceId: 301, name: 'Main Light', icon: 191, dp: '1374', usage: 0 }],
         [MessageType.UPDATE_COMP, { compId: 101, name: 'Main Light' }],
       ]);
-      expect([page(fixture).canLeave, backs]).toEqual([true, 1]);
+      expect([page(fixture).canLeave, bed.backs]).toEqual([true, 1]);
       expect(dataStore.getDeviceById(301)?.name).toBe('Main Light');
     });
 
@@ -248,9 +206,9 @@ describe('ActuatorConfigDetailPage', () => {
       const fixture = open(301);
       await settled(fixture);
       type(fixture, 'Sofa light');
-      dialogResult = { dismissed: true, rooms: [503] };
+      bed.dialogResult = { dismissed: true, rooms: [503] };
       await page(fixture).setDeviceRooms();
-      expect(dialogs).toEqual([expect.objectContaining({ component: ConfigDeviceRoomsModalPage, componentProps: { currentRooms: [502] } })]);
+      expect(bed.dialogs).toEqual([expect.objectContaining({ component: ConfigDeviceRoomsModalPage, componentProps: { currentRooms: [502] } })]);
       await save(fixture);
       expect(calls()).toEqual([
         [MessageType.UPDATE_DEVICE, { deviceId: 301, name: 'Sofa light', icon: 191, dp: '1374', usage: 0 }],
@@ -291,9 +249,9 @@ describe('ActuatorConfigDetailPage', () => {
         send.mockRejectedValueOnce(new SendFailure(reason));
         await save(fixture);
         expect(types()).toEqual([MessageType.UPDATE_DEVICE]);
-        expect([page(fixture).canLeave, backs, dataStore.getDeviceById(304)?.mode]).toEqual([false, 0, '1306']);
+        expect([page(fixture).canLeave, bed.backs, dataStore.getDeviceById(304)?.mode]).toEqual([false, 0, '1306']);
         expect([page(fixture).deviceForm.controls.name.value, page(fixture).device()?.mode]).toEqual(['Hob light', '1307']);
-        expect(messages).toEqual([]);
+        expect(bed.messages).toEqual([]);
 
         await save(fixture);
         expect(types()).toEqual([MessageType.UPDATE_DEVICE, MessageType.UPDATE_DEVICE, MessageType.UPDATE_COMP]);
@@ -314,15 +272,15 @@ describe('ActuatorConfigDetailPage', () => {
     it('is asked for, chosen on a copy, kept against the store until saved, and guarded when leaving', async () => {
       const fixture = open(305);
       await settled(fixture);
-      dialogResult = { dismissed: true, device: { ...dataStore.getDeviceById(305), heatingBackupValue: 25 } };
+      bed.dialogResult = { dismissed: true, device: { ...dataStore.getDeviceById(305), heatingBackupValue: 25 } };
       q(fixture, 'ion-button.backup')!.click();
       await clock.advance(0);
-      expect(asked.map(({ title, text: body, ok }) => [title, body, ok])).toEqual([['HEATING_SET_BACKUP_HEADLINE', 'HEATING_SET_BACKUP_TEXT', 'YES']]);
-      expect(dialogs).toEqual([expect.objectContaining({ component: DeviceBackupValueModalPage, componentProps: { device: expect.objectContaining({ deviceId: 305, heatingBackupValue: 10 }) } })]);
+      expect(bed.asked.map(({ title, text: body, ok }) => [title, body, ok])).toEqual([['HEATING_SET_BACKUP_HEADLINE', 'HEATING_SET_BACKUP_TEXT', 'YES']]);
+      expect(bed.dialogs).toEqual([expect.objectContaining({ component: DeviceBackupValueModalPage, componentProps: { device: expect.objectContaining({ deviceId: 305, heatingBackupValue: 10 }) } })]);
       storeDevice(305, { heatingBackupValue: 40 });
       expect(page(fixture).device()?.heatingBackupValue).toBe(25);
 
-      answer = 'cancel';
+      bed.answer = 'cancel';
       expect(await leave(fixture)).toBe(false);
       await save(fixture);
       expect(sent(MessageType.UPDATE_DEVICE)).toEqual([
@@ -337,7 +295,7 @@ describe('ActuatorConfigDetailPage', () => {
     ])('changes nothing with %s', async (_case, outcome, result) => {
       const fixture = open(305);
       await settled(fixture);
-      [answer, dialogResult] = [outcome, result];
+      [bed.answer, bed.dialogResult] = [outcome, result];
       await page(fixture).editBackupValue();
       expect([page(fixture).device()?.heatingBackupValue, page(fixture).deviceForm.dirty]).toEqual([10, false]);
     });
@@ -377,7 +335,7 @@ describe('ActuatorConfigDetailPage', () => {
       q(fixture, 'ion-button.identify')!.click();
       await clock.advance(100);
       expect(sent(MessageType.ACTION_SWITCH_DEVICE)).toEqual(switched ? [switched] : []);
-      expect(messages).toEqual(switched ? [] : [['IDENTIFY_HEATING_ON_WARNING', 'IDENTIFY_HEATING_ON_WARNING_TEXT', 'OK']]);
+      expect(bed.messages).toEqual(switched ? [] : [['IDENTIFY_HEATING_ON_WARNING', 'IDENTIFY_HEATING_ON_WARNING_TEXT', 'OK']]);
     });
 
     it('is not offered in template mode, which shows no versions either', () => {
@@ -392,7 +350,7 @@ describe('ActuatorConfigDetailPage', () => {
     it('offers neither the test nor the rooms, saves no room, and stops learning before asking to delete', async () => {
       const fixture = open(301);
       await settled(fixture);
-      dialogResult = { dismissed: true, rooms: [503] };
+      bed.dialogResult = { dismissed: true, rooms: [503] };
       await page(fixture).setDeviceRooms();
       dataStore.dispatch({ type: BridgeActionType.SET_HOME_DATA, learn: true });
       expect([q(fixture, 'ion-toggle.test-switch'), q(fixture, 'ion-button.rooms')]).toEqual([null, null]);
@@ -400,7 +358,7 @@ describe('ActuatorConfigDetailPage', () => {
       expect(types()).toEqual([MessageType.UPDATE_DEVICE, MessageType.UPDATE_COMP]);
 
       send.mockClear();
-      answer = 'cancel';
+      bed.answer = 'cancel';
       await page(fixture).deleteDevice();
       expect(types()).toEqual([MessageType.STOP_LEARNMODE]);
       fixture.destroy();
@@ -415,18 +373,18 @@ describe('ActuatorConfigDetailPage', () => {
     ])('%s, goes back, and deletes the component once closed', async (_case, deviceId, question, name, compId) => {
       const fixture = open(deviceId);
       await page(fixture).deleteDevice();
-      expect(asked).toEqual([{ title: 'DEVICE_DELETE', text: question, params: { value: name }, cancel: 'CANCEL', ok: 'DELETE' }]);
-      expect([page(fixture).canLeave, backs, types()]).toEqual([true, 1, []]);
+      expect(bed.asked).toEqual([{ title: 'DEVICE_DELETE', text: question, params: { value: name }, cancel: 'CANCEL', ok: 'DELETE' }]);
+      expect([page(fixture).canLeave, bed.backs, types()]).toEqual([true, 1, []]);
       fixture.destroy();
       expect(send.mock.calls).toEqual([[MessageType.DELETE_COMP, { compId }, true]]);
     });
 
     it('sends nothing when the question is cancelled', async () => {
       const fixture = open(301);
-      answer = 'cancel';
+      bed.answer = 'cancel';
       await page(fixture).deleteDevice();
       fixture.destroy();
-      expect([backs, types()]).toEqual([0, []]);
+      expect([bed.backs, types()]).toEqual([0, []]);
     });
   });
 
@@ -450,19 +408,19 @@ describe('ActuatorConfigDetailPage', () => {
       type(fixture, 'Sofa light');
       dataStore.dispatch({ type: BridgeActionType.DEVICE_DELETED, deviceId: 301 });
       await clock.advance(0);
-      expect([homePages, backs, page(fixture).canLeave]).toEqual([pages, back, true]);
+      expect([bed.homePages, bed.backs, page(fixture).canLeave]).toEqual([pages, back, true]);
     });
 
     it('leaves at once for an id that names no channel', () => {
       open(999);
-      expect(homePages).toEqual(['actuator']);
+      expect(bed.homePages).toEqual(['actuator']);
     });
 
     it('after a deletion, the channel\'s removal changes nothing', async () => {
       const fixture = open(301);
       await page(fixture).deleteDevice();
       dataStore.dispatch({ type: BridgeActionType.DEVICE_DELETED, deviceId: 301 });
-      expect([homePages, backs]).toEqual([[], 1]);
+      expect([bed.homePages, bed.backs]).toEqual([[], 1]);
     });
   });
 

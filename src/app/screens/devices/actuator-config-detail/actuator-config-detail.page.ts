@@ -3,27 +3,18 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import {
-  IonBackButton,
   IonButton,
-  IonButtons,
   IonContent,
   IonHeader,
-  IonIcon,
   IonInput,
   IonItem,
   IonLabel,
   IonList,
   IonListHeader,
   IonRange,
-  IonSelect,
-  IonSelectOption,
-  IonTitle,
   IonToggle,
-  IonToolbar,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { settings } from 'ionicons/icons';
 import { map } from 'rxjs';
 import {
   Comp,
@@ -48,16 +39,16 @@ import { CorvIconComponent } from '../../shared/corv-icon.component';
 import { CompVersionsComponent } from '../../shared/comp-versions.component';
 import { NameFieldComponent } from '../../shared/name-field.component';
 import { DeviceConfigEditor } from '../../shared/device-config-editor';
+import { EditorToolbarComponent } from '../../shared/editor-toolbar/editor-toolbar.component';
 import { InfoBadgesComponent } from '../../shared/info-badges/info-badges.component';
 import { LocalNumberPipe } from '../../shared/local-format.pipes';
 import { dialogOpener } from '../../shared/open-dialog';
 import { pageTimers } from '../../shared/page-timers';
 import { RangeSlideDirective } from '../../shared/range-slide.directive';
+import { SelectFieldComponent, SelectOption } from '../../shared/select-field.component';
 import { SelectIconModalPage, SelectIconResult } from '../../shared/select-icon-modal/select-icon-modal.page';
 import { DeviceBackupValueModalPage, DeviceBackupValueResult } from '../device-backup-value-modal/device-backup-value-modal.page';
 import { SensorAssignment, sensorAssignments } from '../sensor-assignments';
-
-addIcons({ settings });
 
 /** Icons below this number are the placeholders a new channel starts with. */
 const FIRST_CHOSEN_ICON = 50;
@@ -68,11 +59,13 @@ const TEST_DELAY_MS = 100;
 const FIRST_NON_OUTPUT_DEV_TYPE = 400;
 const SWITCHING_OUTPUT = 100;
 
-const USAGES = [
-  { usage: DeviceUsage.LIGHT, name: 'USAGE_TYPE_LIGHT' },
-  { usage: DeviceUsage.LOAD, name: 'USAGE_TYPE_LOAD' },
-  { usage: DeviceUsage.HEATING, name: 'USAGE_TYPE_HEATING' },
-] as const;
+const USAGES: readonly SelectOption[] = [
+  { value: DeviceUsage.LIGHT, label: 'USAGE_TYPE_LIGHT' },
+  { value: DeviceUsage.LOAD, label: 'USAGE_TYPE_LOAD' },
+  { value: DeviceUsage.HEATING, label: 'USAGE_TYPE_HEATING' },
+];
+
+const codeOptions = (codes: readonly string[] | undefined): SelectOption[] => (codes ?? []).map((code) => ({ value: code, label: code }));
 
 const given = <T>(value: T | null | undefined): value is T => value !== undefined && value !== null;
 
@@ -89,25 +82,20 @@ const given = <T>(value: T | null | undefined): value is T => value !== undefine
     TranslatePipe,
     LocalNumberPipe,
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
     IonButton,
-    IonTitle,
-    IonIcon,
     IonContent,
     IonList,
     IonListHeader,
     IonItem,
     IonLabel,
     IonInput,
-    IonSelect,
-    IonSelectOption,
     IonRange,
     IonToggle,
     RangeSlideDirective,
     CorvIconComponent,
     NameFieldComponent,
+    EditorToolbarComponent,
+    SelectFieldComponent,
     CompVersionsComponent,
     InfoBadgesComponent,
   ],
@@ -138,8 +126,18 @@ export class ActuatorConfigDetailPage extends DeviceConfigEditor {
 
   readonly heatingActuator = computed(() => HeatingDevTypes.includes(this.device()?.devType ?? -1));
   readonly heatingTypes = computed(() => (this.heatingActuator() ? heatingTypeChoices(this.comp()?.compType) : HeatingTypeList));
-  protected readonly heatingSpeedList = HeatingSpeedList;
-  protected readonly usages = computed(() => USAGES.filter(({ usage }) => usage !== DeviceUsage.HEATING || this.device()?.devType === SWITCHING_OUTPUT));
+  protected readonly usages = computed(() =>
+    USAGES.filter(({ value }) => value !== DeviceUsage.HEATING || this.device()?.devType === SWITCHING_OUTPUT),
+  );
+  /** Dimming profiles and modes are shown by their codes' texts. */
+  protected readonly dimmingProfiles = computed(() => codeOptions(this.device()?.listDp));
+  protected readonly deviceModes = computed(() => codeOptions(this.device()?.listMode));
+  protected readonly heatingTypeOptions = computed((): SelectOption[] => this.heatingTypes().map(({ type, name }) => ({ value: type, label: name })));
+  protected readonly heatingSpeeds: readonly SelectOption[] = HeatingSpeedList.map(({ type, name }) => ({ value: type, label: name }));
+  protected readonly heatedRooms = computed((): SelectOption[] => [
+    { value: 0, label: 'NONE' },
+    ...this.rooms().map((room) => ({ value: room.roomId, label: room.name, translate: false })),
+  ]);
   protected readonly msLower = computed(() => Number(this.bridgeInfo().msLower ?? 0) || 0);
   protected readonly msUpper = computed(() => Number(this.bridgeInfo().msUpper ?? 100) || 100);
   protected readonly hasLimit = computed(() => hasLowerDimmingLimit(this.device()?.dp));

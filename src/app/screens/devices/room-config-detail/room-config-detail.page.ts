@@ -3,31 +3,23 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import {
-  IonBackButton,
   IonButton,
-  IonButtons,
   IonContent,
   IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { settings } from 'ionicons/icons';
 import { map } from 'rxjs';
 import { ControlType, Room } from '../../../core/model';
 import { NamePattern } from '../../../core/model/patterns';
 import { MessageType } from '../../../core/model/message-type';
 import { RoomService } from '../../../core/services/room.service';
 import { CorvIconComponent } from '../../shared/corv-icon.component';
+import { EditorToolbarComponent } from '../../shared/editor-toolbar/editor-toolbar.component';
 import { NameFieldComponent } from '../../shared/name-field.component';
 import { dialogOpener } from '../../shared/open-dialog';
 import { RecordEditor } from '../../shared/record-editor';
 import { SelectIconModalPage, SelectIconResult } from '../../shared/select-icon-modal/select-icon-modal.page';
 import { ConfigRoomDevicesModalPage, RoomDevicesResult } from '../config-room-devices-modal/config-room-devices-modal.page';
-
-addIcons({ settings });
 
 /** Icons below this number are the placeholders a new record starts with. */
 const FIRST_CHOSEN_ICON = 50;
@@ -40,14 +32,10 @@ const NAME_MAX_LENGTH = 50;
     ReactiveFormsModule,
     TranslatePipe,
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
     IonButton,
-    IonTitle,
-    IonIcon,
     IonContent,
     CorvIconComponent,
+    EditorToolbarComponent,
     NameFieldComponent,
   ],
   templateUrl: './room-config-detail.page.html',
