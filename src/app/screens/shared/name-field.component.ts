@@ -1,9 +1,15 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Signal, computed, input } from '@angular/core';
 import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonInput, IonItem, IonList } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { switchMap } from 'rxjs';
+
+/** The name as it is being typed, for the screen's title (call it in a field initialiser). */
+export function typedName(control: FormControl<string>): Signal<string> {
+  const events = toSignal(control.events);
+  return computed(() => (events(), control.value));
+}
 
 /**
  * The name field of an edit screen: "NAME" above the field, a clear button, and "ENTER_VALID_NAME" under it

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -19,7 +19,7 @@ import { NamePattern } from '../../../core/model/patterns';
 import { CorvIconComponent } from '../../shared/corv-icon.component';
 import { EditorToolbarComponent } from '../../shared/editor-toolbar/editor-toolbar.component';
 import { CompVersionsComponent } from '../../shared/comp-versions.component';
-import { NameFieldComponent } from '../../shared/name-field.component';
+import { NameFieldComponent, typedName } from '../../shared/name-field.component';
 import { DeviceConfigEditor } from '../../shared/device-config-editor';
 import { byChannel } from '../../shared/shown-devices';
 
@@ -68,8 +68,7 @@ export class ActuatorConfigCompPage extends DeviceConfigEditor {
     { requireSync: true },
   );
 
-  private readonly formState = toSignal(this.compForm.events);
-  protected readonly title = computed(() => (this.formState(), this.compForm.controls.name.value));
+  protected readonly title = typedName(this.compForm.controls.name);
 
   constructor() {
     super();

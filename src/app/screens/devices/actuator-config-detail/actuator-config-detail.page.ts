@@ -37,7 +37,7 @@ import { AppActionType, BridgeActionType } from '../../../core/store';
 import { ConfigDeviceRoomsModalPage, DeviceRoomsResult } from '../../shared/config-device-rooms-modal/config-device-rooms-modal.page';
 import { CorvIconComponent } from '../../shared/corv-icon.component';
 import { CompVersionsComponent } from '../../shared/comp-versions.component';
-import { NameFieldComponent } from '../../shared/name-field.component';
+import { NameFieldComponent, typedName } from '../../shared/name-field.component';
 import { DeviceConfigEditor } from '../../shared/device-config-editor';
 import { EditorToolbarComponent } from '../../shared/editor-toolbar/editor-toolbar.component';
 import { InfoBadgesComponent } from '../../shared/info-badges/info-badges.component';
@@ -142,8 +142,7 @@ export class ActuatorConfigDetailPage extends DeviceConfigEditor {
   protected readonly msUpper = computed(() => Number(this.bridgeInfo().msUpper ?? 100) || 100);
   protected readonly hasLimit = computed(() => hasLowerDimmingLimit(this.device()?.dp));
 
-  private readonly formState = toSignal(this.deviceForm.events);
-  protected readonly title = computed(() => (this.formState(), this.deviceForm.controls.name.value));
+  protected readonly title = typedName(this.deviceForm.controls.name);
 
   protected readonly given = given;
   protected readonly HEATING = DeviceUsage.HEATING;

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import {
@@ -15,7 +14,7 @@ import { MessageType } from '../../../core/model/message-type';
 import { RoomService } from '../../../core/services/room.service';
 import { CorvIconComponent } from '../../shared/corv-icon.component';
 import { EditorToolbarComponent } from '../../shared/editor-toolbar/editor-toolbar.component';
-import { NameFieldComponent } from '../../shared/name-field.component';
+import { NameFieldComponent, typedName } from '../../shared/name-field.component';
 import { dialogOpener } from '../../shared/open-dialog';
 import { RecordEditor } from '../../shared/record-editor';
 import { SelectIconModalPage, SelectIconResult } from '../../shared/select-icon-modal/select-icon-modal.page';
@@ -57,8 +56,7 @@ export class RoomConfigDetailPage extends RecordEditor {
   /** The working copy; its name lives in the form. */
   readonly room = signal<Room>(this.roomService.newRoom());
 
-  private readonly formState = toSignal(this.roomForm.events);
-  protected readonly title = computed(() => (this.formState(), this.roomForm.controls.name.value));
+  protected readonly title = typedName(this.roomForm.controls.name);
   protected readonly chosenIcon = computed(() => this.room().icon >= FIRST_CHOSEN_ICON);
 
   constructor() {
