@@ -8,8 +8,12 @@ export async function screenshot(page: Page, name: string): Promise<void> {
     for (let i = 0; i < roots.length; i++) {
       for (const element of roots[i].querySelectorAll('*')) if (element.shadowRoot) roots.push(element.shadowRoot);
     }
-    return roots.every((root) => root.getAnimations().every((animation) => animation.playState !== 'running'));
-  });
+    // A spinner turns for good; only animations that end are waited for.
+    const settling = (animation: Animation) =>
+      animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity;
+    return roots.every((root) => !root.getAnimations().some(settling));
+    // Polled by time, not by animation frame: a story that installs the page's fake clock has no frames to poll by.
+  }, undefined, { polling: 100 });
   await page.screenshot({ path: `test-results/screens/${name}.png` });
 }
 
