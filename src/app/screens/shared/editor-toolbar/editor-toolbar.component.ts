@@ -16,6 +16,8 @@ addIcons({ settings });
 })
 export class EditorToolbarComponent {
   readonly title = input.required<string>();
+  /** The title's symbol; a name registered with `addIcons`. */
+  readonly icon = input('settings');
   /** Where the back button leads when the screen was opened directly. */
   readonly backHref = input.required<string>();
   readonly saveDisabled = input(false);
