@@ -1,13 +1,12 @@
 import type { MockInstance } from 'vitest';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular';
 import { SendFailure, SendMessageHelper } from '../../../connection/send-message.helper';
 import { CompType, DeviceCategory, ItemListType, TimerType } from '../../../core/model';
 import { MessageType } from '../../../core/model/message-type';
 import { BridgeActionType, DataStore } from '../../../core/store';
 import { ConfigResortModalPage } from '../../shared/config-resort-modal/config-resort-modal.page';
-import { setUpDemoHome } from '../../shared/testing/demo-home-test-bed';
+import { ListTestBed } from '../../shared/testing/list-test-bed';
 import { ActuatorConfigListPage } from './actuator-config-list.page';
 
 // The demo home's outputs by component, in their order: dimmers 101 "Main Light" (301, in the living room,
@@ -15,33 +14,17 @@ import { ActuatorConfigListPage } from './actuator-config-list.page';
 // the switch 104, the coffee machine 109, the heating actuator 105 (305, heats the kitchen 501), the twelve-fold
 // heating actuator 106 "Heating Actuator 12x" (306 heats the living room 502, 307 the kitchen), 107 and 108.
 describe('ActuatorConfigListPage', () => {
+  let bed: ListTestBed<ActuatorConfigListPage>;
   let dataStore: DataStore;
   let send: MockInstance<SendMessageHelper['send']>;
   let navigate: MockInstance<Router['navigate']>;
-  let dialogs: Record<string, unknown>[];
 
   beforeEach(() => {
-    dialogs = [];
-    dataStore = setUpDemoHome([
-      {
-        provide: ModalController,
-        useValue: {
-          create: async (options: Record<string, unknown>) => {
-            dialogs.push(options);
-            return { present: async () => undefined, onDidDismiss: async () => ({ data: { dismissed: true } }), dismiss: async () => true };
-          },
-        },
-      },
-    ]);
-    send = vi.spyOn(TestBed.inject(SendMessageHelper), 'send').mockResolvedValue(0);
-    navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+    bed = new ListTestBed(ActuatorConfigListPage);
+    ({ dataStore, send, navigate } = bed);
   });
 
-  function open() {
-    const fixture = TestBed.createComponent(ActuatorConfigListPage);
-    fixture.detectChanges();
-    return fixture;
-  }
+  const open = () => bed.open();
 
   type Fixture = ComponentFixture<ActuatorConfigListPage>;
   const text = (element: Element | null | undefined) => element?.textContent?.replace(/\s+/g, ' ').trim();
@@ -78,16 +61,8 @@ describe('ActuatorConfigListPage', () => {
   });
 
   it('names per output its rooms, active timers, scenes and the inputs that switch it', () => {
-    dataStore.dispatch({
-      type: BridgeActionType.SET_TIMER,
-      timerId: 704,
-      timer: { name: 'Dusk', type: TimerType.SUNSET_DEPENDENT, active: true, time: '18:00:00', offset: 900, weekdays: [1, 1, 1, 1, 1, 1, 1], controlId: [301] },
-    });
-    dataStore.dispatch({
-      type: BridgeActionType.SET_TIMER,
-      timerId: 705,
-      timer: { name: 'Idle', type: TimerType.DEFAULT, active: false, time: '12:00:00', weekdays: [1, 1, 1, 1, 1, 1, 1], controlId: [301] },
-    });
+    bed.addTimer(704, { name: 'Dusk', type: TimerType.SUNSET_DEPENDENT, time: '18:00:00', offset: 900, controlId: [301] });
+    bed.addTimer(705, { name: 'Idle', active: false, controlId: [301] });
     dataStore.dispatch({ type: BridgeActionType.SET_TIMER, timerId: 701, timer: { ...dataStore.getTimer()[0], controlId: [301] } });
     dataStore.dispatch({ type: BridgeActionType.SET_DEVICE_INFO, deviceId: 301, info: [{ text: '1120', value: '3/5', type: 2 }] });
     const fixture = open();
@@ -204,6 +179,6 @@ describe('ActuatorConfigListPage', () => {
   it('opens the re-order dialog for the actuators', async () => {
     const fixture = open();
     await fixture.componentInstance.sortItems();
-    expect(dialogs).toEqual([expect.objectContaining({ component: ConfigResortModalPage, componentProps: { type: ItemListType.ACTUATOR } })]);
+    expect(bed.dialogs).toEqual([expect.objectContaining({ component: ConfigResortModalPage, componentProps: { type: ItemListType.ACTUATOR } })]);
   });
 });
