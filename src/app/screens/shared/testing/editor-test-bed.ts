@@ -2,14 +2,14 @@ import { type MockInstance, vi } from 'vitest';
 import { EnvironmentInjector, EnvironmentProviders, Provider, Type, runInInjectionContext } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, ActivatedRouteSnapshot, CanDeactivateFn, Router, RouterStateSnapshot, convertToParamMap } from '@angular/router';
-import { AlertController, ModalController, NavController } from '@ionic/angular';
+import { AlertController, NavController } from '@ionic/angular';
 import { SendMessageHelper } from '../../../connection/send-message.helper';
 import { MessageType } from '../../../core/model/message-type';
 import { AlertService, ConfirmationOutcome, ConfirmationRequest } from '../../../core/services/alert.service';
 import { SetPageHelper } from '../../../core/services/set-page.helper';
 import { DataStore } from '../../../core/store';
 import { useFakeClock } from '../../../../testing/fake-clock';
-import { setUpDemoHome } from './demo-home-test-bed';
+import { recordingDialogs, setUpDemoHome } from './demo-home-test-bed';
 
 /** Where the editor is opened: its route parameters and query, and the address it is shown at. */
 export interface EditorRoute {
@@ -68,15 +68,7 @@ export class EditorTestBed<T> {
         },
       },
       { provide: AlertController, useValue: alertCtrl },
-      {
-        provide: ModalController,
-        useValue: {
-          create: async (options: Record<string, unknown>) => {
-            this.dialogs.push(options);
-            return { present: async () => undefined, onDidDismiss: async () => ({ data: this.dialogResult }), dismiss: async () => true };
-          },
-        },
-      },
+      recordingDialogs(this.dialogs, () => this.dialogResult),
       ...providers,
     ]);
     if (route.url) vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue(route.url);

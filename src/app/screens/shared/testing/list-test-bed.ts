@@ -2,13 +2,13 @@ import { type MockInstance, expect, vi } from 'vitest';
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { ModalController, type ReorderEndCustomEvent } from '@ionic/angular';
+import type { ReorderEndCustomEvent } from '@ionic/angular';
 import { SendMessageHelper } from '../../../connection/send-message.helper';
 import { TimerType } from '../../../core/model';
 import { MessageType } from '../../../core/model/message-type';
 import { AlertService } from '../../../core/services/alert.service';
 import { BridgeActionType, DataStore } from '../../../core/store';
-import { setUpDemoHome } from './demo-home-test-bed';
+import { recordingDialogs, setUpDemoHome } from './demo-home-test-bed';
 
 const text = (element: Element | null | undefined) => element?.textContent?.replace(/\s+/g, ' ').trim();
 
@@ -31,15 +31,7 @@ export class ListTestBed<T> {
   ) {
     this.dataStore = setUpDemoHome([
       { provide: AlertService, useValue: { showMessageAlert: async (...args: unknown[]) => void this.alerts.push(args) } },
-      {
-        provide: ModalController,
-        useValue: {
-          create: async (options: Record<string, unknown>) => {
-            this.dialogs.push(options);
-            return { present: async () => undefined, onDidDismiss: async () => ({ data: { dismissed: true } }), dismiss: async () => true };
-          },
-        },
-      },
+      recordingDialogs(this.dialogs, () => ({ dismissed: true })),
     ]);
     this.send = vi.spyOn(TestBed.inject(SendMessageHelper), 'send').mockResolvedValue(0);
     this.navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
