@@ -2,7 +2,9 @@ import type { MessageType } from '../../src/app/core/model/message-type';
 import { dataHandlers } from './bridge-data-handler';
 import { bridgeSettingsHandlers } from './bridge-settings-handlers';
 import { cloudHandlers } from './cloud-handlers';
+import { componentHandlers } from './component-handlers';
 import { controlHandlers } from './control-handlers';
+import { deviceHandlers } from './device-handlers';
 import { heatingHandlers } from './heating-handlers';
 import { loginHandlers } from './login-handler';
 import type { HandlerTable, MessageHandler } from './message-handler';
@@ -27,6 +29,8 @@ export function messageHandlers(): HandlerTable {
     ...sceneHandlers,
     ...heatingHandlers,
     ...timerHandlers,
+    ...deviceHandlers,
+    ...componentHandlers,
   };
   return table;
 }
