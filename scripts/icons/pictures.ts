@@ -331,6 +331,10 @@ const ON_OFF_CHANNELS: Record<string, number> = {
   'sensor-bin-m4': 2,
   'sensor-sa-m1': 2,
   'sensor-sa-m2': 2,
+  // The local inputs of switching and dimming actuators follow their output (channels 2 and 3).
+  'sensor-comp-local-input': 3,
+  // The room controller's rocker is its second channel.
+  'sensor-clp': 2,
 };
 const SEND_CHANNELS: Record<string, number> = { 'sensor-hrv': 1, 'sensor-clp': 1, 'sensor-temperature': 2 };
 

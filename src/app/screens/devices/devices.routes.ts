@@ -5,6 +5,7 @@ import { ActuatorConfigDetailPage } from './actuator-config-detail/actuator-conf
 import { ActuatorConfigListPage } from './actuator-config-list/actuator-config-list.page';
 import { RoomConfigDetailPage } from './room-config-detail/room-config-detail.page';
 import { RoomConfigListPage } from './room-config-list/room-config-list.page';
+import { SensorConfigListPage } from './sensor-config-list/sensor-config-list.page';
 
 /** The device configuration screens, below "/home/config". */
 export const DEVICE_CONFIG_ROUTES: Routes = [
@@ -23,4 +24,5 @@ export const DEVICE_CONFIG_ROUTES: Routes = [
       { path: 'detail/:id', component: ActuatorConfigDetailPage, canDeactivate: [DeviceConfigLeaveGuard] },
     ],
   },
+  { path: 'sensor', children: [{ path: '', component: SensorConfigListPage }] },
 ];
