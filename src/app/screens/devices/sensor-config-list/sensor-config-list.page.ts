@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import {
@@ -39,6 +39,7 @@ import { dialogOpener } from '../../shared/open-dialog';
 import { PagedListEndComponent } from '../../shared/paged-tab-list/paged-list-end.component';
 import { PagedTabBarComponent } from '../../shared/paged-tab-list/paged-tab-bar.component';
 import { PagedTabList } from '../../shared/paged-tab-list/paged-tab-list';
+import { UnfoldedGroups } from '../../shared/paged-tab-list/unfolded-groups';
 import { byChannel, byOrder } from '../../shared/shown-devices';
 import { ChannelAssignment, SummaryLookups, targetAssignments, temperatureUse, unusedAssignment } from '../sensor-channel-summary';
 import { SensorPicture, liveChannel, liveMoments, livePicture } from '../sensor-live-picture';
@@ -184,8 +185,7 @@ export class SensorConfigListPage {
   );
   private readonly now = toSignal(this.dataStore.getSensorStream().pipe(switchMap(liveMoments)), { requireSync: true });
   readonly paging = new PagedTabList(SensorTabCompTypes, this.comps);
-  /** Components whose inputs are unfolded; kept across store changes and tabs. */
-  readonly expanded = signal<ReadonlySet<number>>(new Set());
+  readonly expanded = new UnfoldedGroups();
   readonly notConfigured = computed(() => this.comps().some((group) => group.channels.some((channel) => channel.configured === false)));
   protected readonly pictures = computed(() => {
     const now = this.now();
@@ -210,14 +210,7 @@ export class SensorConfigListPage {
   }
 
   showAssignments(event: Event, compId: number, value: boolean): void {
-    event.preventDefault();
-    event.stopPropagation();
-    this.expanded.update((open) => {
-      const next = new Set(open);
-      if (value) next.add(compId);
-      else next.delete(compId);
-      return next;
-    });
+    this.expanded.set(event, compId, value);
   }
 
   /** Every input the bridge has learnt and nobody has configured yet. */
