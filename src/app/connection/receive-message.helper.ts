@@ -1,4 +1,4 @@
-import { Injectable, Type, inject } from '@angular/core';
+import { Injectable, Injector, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription, skip } from 'rxjs';
@@ -85,15 +85,17 @@ export class ReceiveMessageHelper {
   private readonly storage = inject(StorageService);
   private readonly astroTimer = inject(AstroTimerService);
   private readonly roomService = inject(RoomService);
-  private readonly deviceService = inject(DeviceConfigAlert);
   private readonly modalCtrl = inject(ModalController);
   private readonly logger = inject(Logger);
   private readonly pendingMessageHelper = inject(PendingMessageHelper);
   private readonly dataStore = inject(DataStore);
-  private readonly foundCompPage: Type<unknown> = inject(FOUND_COMP_MODAL);
+  // The dialogs are screens that the app's root configuration provides; they are looked up when first
+  // needed, so that the link and connection services stand without them.
+  private readonly injector = inject(Injector);
 
   /** The open found-component dialog, or the promise of the one being opened. */
   private foundCompModal?: Promise<HTMLIonModalElement>;
+  private foundCompOpening = false;
 
   /** Follow-ups still due, per channel; they belong to that link and end with its subscription. */
   private readonly followUps = new Map<BLXSecureChannel, Set<ReturnType<typeof setTimeout>>>();
@@ -382,7 +384,7 @@ export class ReceiveMessageHelper {
     const channels: Device[] = this.dataStore.getDevicesByComp(compId);
     const unconfigured = channels.find((device) => device.configured === false);
     if (unconfigured) {
-      if ('ref' in payload) void this.deviceService.showDeviceConfigAlert(unconfigured, true);
+      if ('ref' in payload) void this.injector.get(DeviceConfigAlert).showDeviceConfigAlert(unconfigured, true);
       return true;
     }
     const outputs = channels.filter((device) => device.cat === DeviceCategory.ACTUATOR);
@@ -414,14 +416,25 @@ export class ReceiveMessageHelper {
   }
 
   private async showCompFound(compId: number): Promise<void> {
-    if (this.foundCompModal && (await this.modalCtrl.getTop())) return;
-    const opening = this.modalCtrl.create({ component: this.foundCompPage, componentProps: { compId } });
+    // A dialog still being opened counts as open, so that announcements in quick succession open one.
+    if (this.foundCompModal && (this.foundCompOpening || (await this.modalCtrl.getTop()))) return;
+    const component: Type<unknown> = this.injector.get(FOUND_COMP_MODAL);
+    const opening = this.modalCtrl.create({ component, componentProps: { compId } });
     this.foundCompModal = opening;
-    const modal = await opening;
-    void modal.onDidDismiss().then(() => {
+    this.foundCompOpening = true;
+    const forget = () => {
       if (this.foundCompModal === opening) this.foundCompModal = undefined;
-    });
-    await modal.present();
+    };
+    try {
+      const modal = await opening;
+      void modal.onDidDismiss().then(forget);
+      await modal.present();
+    } catch (error) {
+      forget();
+      this.logger.logError('Could not open the found-component dialog', error);
+    } finally {
+      this.foundCompOpening = false;
+    }
   }
 
   // Data set and home data

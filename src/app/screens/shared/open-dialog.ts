@@ -1,10 +1,13 @@
-import { DestroyRef, Type, inject } from '@angular/core';
+import { DestroyRef, ElementRef, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
 /** What every dialog closes with, plus its own result fields (`icon`, `rooms`, `devices` ...). */
 export interface DialogResult {
   dismissed: true;
 }
+
+/** How the app's dialogs behave: they can be swiped away, closed by a tap beside them, and show their backdrop. */
+export const DIALOG_BEHAVIOUR = Object.freeze({ canDismiss: true, backdropDismiss: true, showBackdrop: true });
 
 /**
  * Opens a dialog and waits until it closes: resolves with the data it closed with, or with nothing when the
@@ -29,9 +32,7 @@ export function dialogOpener(): OpenDialog {
     const modal = await modalCtrl.create({
       component,
       componentProps: structuredClone(inputs),
-      canDismiss: true,
-      backdropDismiss: true,
-      showBackdrop: true,
+      ...DIALOG_BEHAVIOUR,
     });
     if (closed) return undefined;
     open.add(modal);
@@ -39,5 +40,18 @@ export function dialogOpener(): OpenDialog {
     const { data } = await modal.onDidDismiss<R>();
     open.delete(modal);
     return data ?? undefined;
+  };
+}
+
+/**
+ * Closes the dialog being created (call it in a field initialiser) with the given data: its own modal, not
+ * whichever dialog is on top, since a dialog the bridge opens may lie above it.
+ */
+export function dialogCloser(): (data?: DialogResult) => Promise<boolean> {
+  const host = inject(ElementRef).nativeElement as HTMLElement;
+  const modalCtrl = inject(ModalController);
+  return (data) => {
+    const modal = host.closest('ion-modal');
+    return modal ? modal.dismiss(data) : modalCtrl.dismiss(data);
   };
 }
