@@ -1,6 +1,8 @@
 import type { MessageType } from '../../src/app/core/model/message-type';
 import { dataHandlers } from './bridge-data-handler';
+import { componentHandlers } from './component-handlers';
 import { controlHandlers } from './control-handlers';
+import { learnHandlers } from './learn-handlers';
 import { loginHandlers } from './login-handler';
 import type { HandlerTable, MessageHandler } from './message-handler';
 import { roomHandlers } from './room-handlers';
@@ -12,7 +14,7 @@ let table: HandlerTable | undefined;
 
 /** The handlers of all areas; built on first use, since the area files and the channel import each other. */
 export function messageHandlers(): HandlerTable {
-  table ??= { ...loginHandlers, ...dataHandlers, ...controlHandlers, ...roomHandlers };
+  table ??= { ...loginHandlers, ...dataHandlers, ...controlHandlers, ...roomHandlers, ...learnHandlers, ...componentHandlers };
   return table;
 }
 

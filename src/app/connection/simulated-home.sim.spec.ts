@@ -1,5 +1,3 @@
-import { filter, firstValueFrom } from 'rxjs';
-
 import { BridgeSimulator } from '../../../test/bridge-sim/bridge-simulator';
 import { SEED, seedHome } from '../../../test/bridge-sim/seed-home';
 import { secureChannelStage, secureState } from '../../../test/bridge-sim/secure-channel-stage';
@@ -23,11 +21,9 @@ import {
 } from '../core/model';
 import { BridgeMessageType, MessageType } from '../core/model/message-type';
 import { NamePattern } from '../core/model/patterns';
-import { BLXAuthenticationManager } from '../link/blx-authentication-manager';
-import { silentLogger } from '../link/link-logger';
-import { IncomingMessage } from '../link/message-envelope';
 import { MessageState } from '../link/message-state';
-import { SimChannel, openSimChannel, settle } from './testing/sim-channel';
+import { settle } from './testing/sim-channel';
+import { Link, command, loggedIn as openLoggedIn, payloadsOf, typesOf } from './testing/sim-link';
 
 // The simulated bridge's home and its table of handlers, driven by the app's link library over a real
 // socket: what the bridge acknowledges, answers and reports, what it refuses, and what it prints.
@@ -36,12 +32,6 @@ const { rooms, devices, scenes } = SEED;
 const ACK = MessageType.ACK;
 const NACK = MessageType.NACK;
 const B = BridgeMessageType;
-
-type Sent = Record<string, unknown>;
-interface Link extends SimChannel {
-  /** What the app's channel received from the bridge, deciphered. */
-  messages: IncomingMessage[];
-}
 
 let simulator: BridgeSimulator;
 const lines: string[] = [];
@@ -61,30 +51,7 @@ afterEach(() => {
   lines.length = 0;
 });
 
-async function loggedIn(): Promise<Link> {
-  const sim = await openSimChannel(simulator);
-  const link: Link = { ...sim, messages: [] };
-  sim.channel.getMessageStream().subscribe((message) => link.messages.push(message));
-  opened.push(link);
-  const login = await new BLXAuthenticationManager({ secureChannel: sim.channel, logger: silentLogger }).authenticateByUsernameAndPassword(
-    'default',
-    simulator.options.authenticationKey,
-  );
-  expect(login.success).toBe(true);
-  return link;
-}
-
-/** Sends a command and gives its outcome and what the bridge sent from its acknowledgement on. */
-async function command(link: Link, type: MessageType, payload: object): Promise<{ state: MessageState; mc: number; after: Sent[] }> {
-  const sent = link.channel.send({ type, payload });
-  const state = await firstValueFrom(sent.messageState.pipe(filter((s) => s === MessageState.ACKNOWLEDGED || s === MessageState.NOT_ACKNOWLEDGED)));
-  const mc = sent.mc!;
-  const at = link.session.sent.findIndex((message) => (message['type_int'] === ACK || message['type_int'] === NACK) && message['ref'] === mc);
-  return { state, mc, after: link.session.sent.slice(at) };
-}
-
-const typesOf = (messages: readonly Sent[]) => messages.map((message) => message['type_int']);
-const payloadsOf = (messages: readonly Sent[], type: number) => messages.filter((m) => m['type_int'] === type).map((m) => m['payload'] as Record<string, unknown>);
+const loggedIn = () => openLoggedIn(simulator, opened);
 
 describe('the simulated bridge', () => {
   it('acknowledges SET_ROOM, answers the request with the new id, then reports the room, and keeps it for the next link', async () => {
