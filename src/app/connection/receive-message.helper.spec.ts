@@ -1,12 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { TranslateLoader, TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { Subject, Subscription, firstValueFrom, of } from 'rxjs';
+import { Subscription, firstValueFrom, of } from 'rxjs';
 
 import { BridgeSimulator } from '../../../test/bridge-sim/bridge-simulator';
 import { seedHome } from '../../../test/bridge-sim/seed-home';
 import { type SecureMessage, pushSecure, secureChannelStage, secureState } from '../../../test/bridge-sim/secure-channel-stage';
 import { useFakeClock } from '../../testing/fake-clock';
+import { fakeChannel } from './testing/fake-channel';
 import { SimChannel, openSimChannel, settle } from './testing/sim-channel';
 import { newConnectionData } from '../core/model/connection-data';
 import { ConnectionState, DeviceCategory } from '../core/model/enums';
@@ -19,9 +20,6 @@ import { StorageService } from '../core/services/storage.service';
 import { StoreAction } from '../core/store/actions';
 import { DataStore } from '../core/store/data-store';
 import { provideAppStore } from '../core/store/provide-app-store';
-import { BLXSecureChannel } from '../link/blx-secure-channel';
-import { IncomingMessage, MessageRequest } from '../link/message-envelope';
-import { MessageState } from '../link/message-state';
 import { SecureChannelState } from '../link/secure-channel-state';
 import { provideFakePlatform } from '../platform/provide-fake-platform';
 import { FakeSettingsPort } from '../platform/settings/fake-settings-port';
@@ -241,21 +239,6 @@ describe('ReceiveMessageHelper on a link to the bridge', () => {
 });
 
 /** A channel that records what the receiver sends back and delivers what the test says the bridge sent. */
-function fakeChannel() {
-  const messages = new Subject<IncomingMessage>();
-  const sent: MessageRequest[] = [];
-  const channel = {
-    getMessageStream: () => messages.asObservable(),
-    getSecureChannelState: () => SecureChannelState.ESTABLISHED,
-    getSecureChannelStateStream: () => new Subject<SecureChannelState>(),
-    send: (request: MessageRequest) => {
-      sent.push(request);
-      return { messageState: of(MessageState.SENT), mc: sent.length };
-    },
-  } as unknown as BLXSecureChannel;
-  return { channel, sent, receive: (type: number, payload?: object) => messages.next({ type, payload }) };
-}
-
 describe('ReceiveMessageHelper handlers', () => {
   let clock: ReturnType<typeof useFakeClock>;
   let bridge: ReturnType<typeof fakeChannel>;
