@@ -466,6 +466,17 @@ describe('ReceiveMessageHelper handlers', () => {
       await clock.advance(1);
       expect(alerts.hideConfirmationAlert).toHaveBeenCalledTimes(1);
     });
+
+    it('keeps the question while learning mode, off for a moment, is on again when it looks', async () => {
+      setLearning(true);
+      pending.pushToPendingActions(MessageType.DELETE_COMP, 3, { compId: 5 }, bridge.channel);
+      bridge.receive(BridgeMessageType.COMP_DELETED, { compId: 5, type: 1, ref: 3 });
+      setLearning(false);
+      await clock.advance(200);
+      setLearning(true);
+      await clock.advance(1000);
+      expect(alerts.hideConfirmationAlert).not.toHaveBeenCalled();
+    });
   });
 
   describe('found components', () => {

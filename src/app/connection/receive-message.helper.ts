@@ -277,8 +277,10 @@ export class ReceiveMessageHelper {
       .getBridgeInfoStream()
       .pipe(skip(1))
       .subscribe((info) => {
+        if (info.learn) return;
+        // Learning mode that is on again by then (the bridge was asked to start it once more) keeps the question.
         setTimeout(() => {
-          if (!watching || info.learn) return;
+          if (!watching || this.dataStore.getBridgeInfo().learn) return;
           stop();
           this.alertService.hideConfirmationAlert();
         }, LEARN_CHECK_MS);

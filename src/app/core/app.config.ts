@@ -4,6 +4,7 @@ import { RouteReuseStrategy, provideRouter } from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { providePlatform } from '../platform/provide-platform';
 import { provideDeviceDialogs } from '../screens/devices/device-dialogs';
+import { e2eHooks } from '../../environments/e2e-hooks';
 import { AppRoutes } from './app.routes';
 import { BearerTokenInterceptor } from './services/bearer-token.interceptor';
 import { provideAppTranslation } from './services/language.service';
@@ -29,5 +30,6 @@ export const appConfig: ApplicationConfig = {
     provideAppTranslation(),
     providePlatform(),
     provideDeviceDialogs(),
+    ...e2eHooks,
   ],
 };
