@@ -1,5 +1,7 @@
 import type { MessageType } from '../../src/app/core/model/message-type';
 import { dataHandlers } from './bridge-data-handler';
+import { bridgeSettingsHandlers } from './bridge-settings-handlers';
+import { cloudHandlers } from './cloud-handlers';
 import { componentHandlers } from './component-handlers';
 import { controlHandlers } from './control-handlers';
 import { learnHandlers } from './learn-handlers';
@@ -14,7 +16,16 @@ let table: HandlerTable | undefined;
 
 /** The handlers of all areas; built on first use, since the area files and the channel import each other. */
 export function messageHandlers(): HandlerTable {
-  table ??= { ...loginHandlers, ...dataHandlers, ...controlHandlers, ...roomHandlers, ...learnHandlers, ...componentHandlers };
+  table ??= {
+    ...loginHandlers,
+    ...dataHandlers,
+    ...controlHandlers,
+    ...roomHandlers,
+    ...bridgeSettingsHandlers,
+    ...cloudHandlers,
+    ...learnHandlers,
+    ...componentHandlers,
+  };
   return table;
 }
 

@@ -160,7 +160,8 @@ function handleSecureMessage(session: BridgeSession, message: SecureMessage): vo
   if (type === ACK || type === NACK) return;
   const numbered = typeof mc === 'number' && mc > 0;
   if (type === HEARTBEAT) {
-    if (numbered && !session.faults.silentHeartbeat) session.sendAck(mc);
+    if (numbered && session.faults.plainAckTypes?.includes(HEARTBEAT)) sendPlainAck(session, mc);
+    else if (numbered && !session.faults.silentHeartbeat) session.sendAck(mc);
     return;
   }
   const switches = simulatorOf(session).replies;
@@ -210,6 +211,11 @@ export function broadcast(origin: BridgeSession | undefined, reports: readonly S
   for (const session of targets) for (const { type, payload } of reports) pushSecure(session, type, payload);
 }
 
+/** An acknowledgement in the clear, past the channel's cipher. */
+function sendPlainAck(session: BridgeSession, ref: number): void {
+  session.sendFrames([JSON.stringify({ type_int: ACK, ref }) + EOT]);
+}
+
 function acknowledge(session: BridgeSession, type: number, mc: number, refusal: Refusal | undefined, then: () => void): void {
   const { faults } = session;
   const state = secureState(session)!;
@@ -217,6 +223,11 @@ function acknowledge(session: BridgeSession, type: number, mc: number, refusal: 
   const info = refusal?.info;
   const after = ok ? then : undefined;
   if (faults.missingAckTypes?.includes(type)) {
+    after?.();
+    return;
+  }
+  if (faults.plainAckTypes?.includes(type)) {
+    sendPlainAck(session, mc);
     after?.();
     return;
   }

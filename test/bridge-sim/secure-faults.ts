@@ -25,6 +25,11 @@ declare module './faults' {
     splitCipherFrames?: number;
     /** The app's heartbeats get no acknowledgement. */
     silentHeartbeat?: boolean;
+    /**
+     * App message types, HEARTBEAT included, whose acknowledgement goes out as a plain frame beside the
+     * channel instead of inside it, as someone on the network without the key would forge one.
+     */
+    plainAckTypes?: number[];
   }
 }
 

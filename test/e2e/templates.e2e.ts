@@ -20,6 +20,18 @@ test('a stored template is opened, saved as a new template, overwritten, and lis
 
   await expect(page.getByRole('button', { name: /^Office/ })).toBeVisible();
 
+  // An edit in template mode reaches the store without a bridge and is what the template saves.
+  await page.getByRole('tab', { name: 'Configure' }).click();
+  await page.locator('page-config').getByText('Rooms', { exact: true }).click();
+  await page.locator('page-room-config-list').getByText('Kitchen').click();
+  const editor = page.locator('page-room-config-detail');
+  await editor.getByRole('textbox', { name: 'Name' }).fill('Pantry');
+  await editor.getByRole('button', { name: 'Save' }).click();
+  await expect(page).toHaveURL(/\/home\/config\/room$/);
+  await expect(page.locator('page-room-config-list .room-name')).toHaveText(['Pantry', 'Office']);
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await expect(page.getByRole('button', { name: /^Pantry/ })).toBeVisible();
+
   // Saved as a new template, staying in template mode.
   await page.locator('page-home').getByRole('button', { name: 'Options', exact: true }).click();
   await page.getByText('Save Template').click();
@@ -32,14 +44,11 @@ test('a stored template is opened, saved as a new template, overwritten, and lis
   await dialog.getByRole('button', { name: 'Save' }).click();
   await expect(page.locator('ion-alert')).toContainText('Template saved successfully');
   await page.getByRole('button', { name: 'OK' }).click();
-  // The options menu stays open behind the dialog; it is closed once the dialog and the alert have gone.
-  await expect(page.locator('ion-modal, ion-alert')).toHaveCount(0);
-  await page.locator('ion-popover ion-backdrop').click();
-
-  await expect(page.locator('ion-popover')).toHaveCount(0);
+  // The options menu closed with the dialog.
+  await expect(page.locator('ion-modal, ion-alert, ion-popover')).toHaveCount(0);
   expect(templateServer.seen('POST').map((r) => JSON.parse(r.body as string).name)).toEqual(['Holiday flat, copy']);
   const created = [...templateServer.templates.values()].at(-1);
-  expect(JSON.parse(created?.template ?? '{}').rooms.map((r: { name: string }) => r.name)).toEqual(['Kitchen', 'Office']);
+  expect(JSON.parse(created?.template ?? '{}').rooms.map((r: { name: string }) => r.name)).toEqual(['Pantry', 'Office']);
 
   // The created template is now the one being edited: overwriting it updates it, not a second create.
   await page.locator('page-home').getByRole('button', { name: 'Options', exact: true }).click();

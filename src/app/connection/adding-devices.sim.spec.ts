@@ -6,7 +6,7 @@ import { CompType, DeviceCategory } from '../core/model';
 import { BridgeMessageType, MessageType } from '../core/model/message-type';
 import { MessageState } from '../link/message-state';
 import { settle } from './testing/sim-channel';
-import { Link, Sent, command, loggedIn as openLoggedIn, payloadsOf, typesOf } from './testing/sim-link';
+import { Sent, SimAppLink as Link, SimApps, command, payloadsOf, typesOf } from './testing/sim-app-link';
 
 // Learning mode, found components and removing components at the simulated bridge, driven by the app's
 // link library over a real socket.
@@ -15,21 +15,22 @@ const { ACK, NACK } = MessageType;
 const B = BridgeMessageType;
 
 let simulator: BridgeSimulator;
-const opened: Link[] = [];
+let apps: SimApps;
 
 beforeAll(async () => {
   simulator = new BridgeSimulator({ stages: [secureChannelStage] });
   await simulator.start();
+  apps = new SimApps(simulator);
 });
 
 afterAll(() => simulator.stop());
 
 afterEach(() => {
-  for (const { link } of opened.splice(0)) void link.close(true);
+  apps.closeAll();
   simulator.home.reset();
 });
 
-const loggedIn = () => openLoggedIn(simulator, opened);
+const loggedIn = () => apps.loggedIn();
 
 /** What the bridge sent to a link of this type, waiting until the first one is there. */
 async function sentOf(link: Link, type: number): Promise<Record<string, unknown>[]> {

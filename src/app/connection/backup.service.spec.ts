@@ -86,6 +86,7 @@ describe('BackupService backups', () => {
     [{ error: '1058' }, '1058'],
     [{ error: '1058', value: 'SOMETHING' }, '1058'],
     [{ error: 1057, value: 'INVALID_PAYLOAD' }, '1057_INVALID_PAYLOAD'],
+    [{ error: '1057', value: { toString: 1 } }, '1057'],
   ])('a failed backup %j shows the text of %s', async (fields, key) => {
     backupStarted();
     configSaved({ success: false, ...fields });

@@ -3,6 +3,7 @@ import { Subscription } from 'rxjs';
 
 import { BridgeInfo, ConfigBackupResponse, ConfigRestoreResponse } from '../core/model/bridge-info';
 import { ConfigState, LoadingBoxType } from '../core/model/enums';
+import { textOf } from '../core/model/outside-data';
 import { AlertService } from '../core/services/alert.service';
 import { DataStore } from '../core/store/data-store';
 import { KeepAwakePort } from '../platform/keep-awake/keep-awake-port';
@@ -14,10 +15,10 @@ export const RESTORE_TIMEOUT_MS = 120000;
 // Codes whose alert text depends on the detail the bridge adds ("1057_INVALID_UPLOAD").
 const CODES_WITH_DETAIL = new Set(['1052', '1057']);
 
-/** The translation key of a backup or restore error. */
+/** The translation key of a backup or restore error; the bridge's fields count only as texts or numbers. */
 export function backupErrorKey(response: Pick<ConfigBackupResponse | ConfigRestoreResponse, 'error' | 'value'>): string {
-  const error = response.error === undefined || response.error === null ? '' : String(response.error);
-  const value = response.value === undefined || response.value === null ? '' : String(response.value);
+  const error = textOf(response.error) ?? '';
+  const value = textOf(response.value) ?? '';
   return CODES_WITH_DETAIL.has(error) && value !== '' ? `${error}_${value}` : error;
 }
 
@@ -91,7 +92,7 @@ export class BackupService {
     this.backupTimeout = undefined;
     if (response.success) {
       // The support id is the bridge's text: the alert escapes it as a parameter.
-      const params = { value: String(response.supportId ?? '') };
+      const params = { value: textOf(response.supportId) ?? '' };
       void this.alertService.showMessageAlert('CONFIG_SAVED_SUCCESS', 'CONFIG_SAVED_SUCCESS_TEXT', 'OK', false, params);
     } else {
       void this.alertService.showMessageAlert('CONFIG_SAVED_ERROR', backupErrorKey(response));

@@ -422,6 +422,31 @@ describe('ConnectionManager', () => {
     expect(road.dataStore.getConnectionState()).toBe(ConnectionState.CONNECTED);
   });
 
+  it.each<[string, (road: ReturnType<typeof setUp>) => void]>([
+    ['the reconnect of a lost link', (road) => void road.links[0].close(true)],
+    [
+      'the retry after closing a still-open link',
+      (road) => {
+        road.dataStore.dispatch({ type: 'SET_CONNECTION_STATE', state: ConnectionState.CLOSED });
+        road.manager.reconnectionData = undefined;
+        road.manager.establishConnection(ConnectionType.NETWORK, BRIDGE);
+      },
+    ],
+  ])('a request for another home within 500 ms cancels %s', async (_case, schedule) => {
+    const road = setUp({ relay: { id: OTHER, version: '3.02' } });
+    await road.load();
+    road.manager.establishConnection(ConnectionType.NETWORK, BRIDGE);
+    await clock.advance(1000);
+    schedule(road);
+    await clock.advance(100);
+    road.manager.establishConnection(ConnectionType.WEB, OTHER);
+    await clock.advance(2000);
+
+    expect(road.helper.logins.map((login) => login.id)).toEqual([BRIDGE, OTHER]);
+    expect(road.calls).toEqual(['lan', 'receiver', 'relay', 'receiver']);
+    expect([road.dataStore.getConnectionId(), road.dataStore.getConnectionState()]).toEqual([OTHER, ConnectionState.CONNECTED]);
+  });
+
   it('reconnects a LAN home through the relay when Wi-Fi is off', async () => {
     const road = setUp();
     await road.load();

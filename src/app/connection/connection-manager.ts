@@ -140,15 +140,17 @@ export class ConnectionManager {
       return;
     }
     // A new request replaces an attempt still under way, which would otherwise log in later over it,
-    // and the timed steps of one that has logged in but is not shown yet.
+    // the timed steps of one that has logged in but is not shown yet, and the retry or reconnect that an
+    // earlier request left waiting, which would start that request again over this one.
     if (this.liveAttempt !== undefined) this.abandonAttempt();
     this.connectHelper.cancelLoginSteps();
     clearTimeout(this.connectedTimer);
+    clearTimeout(this.retryTimer);
+    this.cancelReconnect();
     const link = this.genericConnection;
     if (link?.getConnectionState() === GenericConnectionState.ESTABLISHED && link.getDeviceId() === this.connectionData.id) {
       this.connectHelper.removeAllSubscriptions();
       void link.close();
-      clearTimeout(this.retryTimer);
       this.retryTimer = setTimeout(() => this.establishConnection(type, id, credentials, forceLoginPage), RETRY_DELAY_MS);
       return;
     }
@@ -226,6 +228,12 @@ export class ConnectionManager {
       const type = target.type === ConnectionType.NETWORK && wifiOff ? ConnectionType.WEB : target.type;
       this.establishConnection(type, target.id, undefined, forceLoginPage);
     }, RETRY_DELAY_MS);
+  }
+
+  private cancelReconnect(): void {
+    clearTimeout(this.reconnectTimer);
+    this.reconnectTimer = undefined;
+    this.reconnectionData = undefined;
   }
 
   /** Installs the carried firmware; completes when the update ended either way. */

@@ -3,12 +3,17 @@ import { ModalController } from '@ionic/angular';
 import { TranslateLoader, TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { Subscription, firstValueFrom, of } from 'rxjs';
 
+import fc from 'fast-check';
+
 import { BridgeSimulator } from '../../../test/bridge-sim/bridge-simulator';
 import { seedHome } from '../../../test/bridge-sim/seed-home';
 import { type SecureMessage, pushSecure, secureChannelStage, secureState } from '../../../test/bridge-sim/secure-channel-stage';
 import { useFakeClock } from '../../testing/fake-clock';
+import { fixtureHome, fixtureHomeData } from '../../testing/fixture-home';
+import { fieldMutationsOf, nestedJson } from '../../testing/outside-json';
 import { fakeChannel } from './testing/fake-channel';
 import { SimChannel, openSimChannel, settle } from './testing/sim-channel';
+import { ActiveBridge } from '../core/model/active-bridge';
 import { newConnectionData } from '../core/model/connection-data';
 import { ConnectionState, DeviceCategory } from '../core/model/enums';
 import { BridgeMessageType, MessageType } from '../core/model/message-type';
@@ -17,7 +22,7 @@ import { AstroTimerService } from '../core/services/astro-timer.service';
 import { Logger } from '../core/services/logger.service';
 import { SetPageHelper } from '../core/services/set-page.helper';
 import { StorageService } from '../core/services/storage.service';
-import { StoreAction } from '../core/store/actions';
+import { AppActionType as A, StoreAction } from '../core/store/actions';
 import { DataStore } from '../core/store/data-store';
 import { provideAppStore } from '../core/store/provide-app-store';
 import { SecureChannelState } from '../link/secure-channel-state';
@@ -119,7 +124,10 @@ async function setUp(): Promise<void> {
       provideTranslateService({ loader: { provide: TranslateLoader, useClass: TableLoader } }),
       { provide: AlertService, useValue: alerts },
       { provide: StorageService, useValue: storage },
-      { provide: AstroTimerService, useValue: { getAstroData: astroData } },
+      {
+        provide: AstroTimerService,
+        useFactory: () => Object.assign(new AstroTimerService(), { getAstroData: astroData }),
+      },
       { provide: SetPageHelper, useValue: pages },
       { provide: DeviceConfigAlert, useValue: deviceConfig },
       { provide: ModalController, useValue: modals },
@@ -235,6 +243,25 @@ describe('ReceiveMessageHelper on a link to the bridge', () => {
     await vi.waitFor(() => expect(dataStore.getBridgeInfo().dataLoaded).toBe(true));
     expect(dataStore.getDevices().map((device) => device.deviceId)).toEqual(seedHome().devices.map((device) => device.deviceId));
     expect(session.isClosed).toBe(false);
+  });
+
+  const timerOf = (bridge: ActiveBridge) => bridge.timer.find((timer) => timer.timerId === 51);
+  it.each<[string, number, object, (bridge: ActiveBridge) => unknown, unknown]>([
+    ['a timer offset that is no number', BridgeMessageType.SET_ALL_DATA, { timer: [{ timerId: 51, time: '07:00:00', offset: '!' }] },
+      (bridge) => timerOf(bridge)?.calcTime, undefined],
+    ['a timer offset beyond any date', BridgeMessageType.SET_ALL_DATA, { timer: [{ timerId: 51, time: '07:00:00', offset: 1e13 }] },
+      (bridge) => timerOf(bridge)?.offsetISO, undefined],
+    ['a learnt list that is no list', BridgeMessageType.SET_HOME_DATA, { learnLoaded: 5, learnComp: 7 }, (bridge) => bridge.info.learnLoaded, [7]],
+    ['a time that poses as a text', BridgeMessageType.SET_HOME_DATA, { time: { toString: 1 } }, (bridge) => typeof bridge.info.time, 'number'],
+    ['a payload nested 3000 levels deep', BridgeMessageType.SET_HOME_DATA, { name: JSON.parse(nestedJson(3000)) }, (bridge) => bridge.info.name, ''],
+  ])('%s leaves the store applying the messages after it', async (_name, type, payload, read, expected) => {
+    const logError = vi.spyOn(TestBed.inject(Logger), 'logError');
+    const { session } = await listen();
+    pushSecure(session, type, payload);
+    pushSecure(session, BridgeMessageType.SET_BRIDGE_STATE, { power: 7 });
+    await vi.waitFor(() => expect(dataStore.getActiveBridgeConfig().state.power).toBe(7));
+    expect(read(dataStore.getActiveBridgeConfig())).toEqual(expected);
+    expect(logError).not.toHaveBeenCalled();
   });
 });
 
@@ -564,6 +591,13 @@ describe('ReceiveMessageHelper handlers', () => {
       await clock.advance(1);
       expect(alerts.showMessageAlert).toHaveBeenCalledWith('CONFIG_BACKUPED', 'CONFIG_BACKUPED_TEXT', 'OK', false, { value: '<b>S-1</b>' });
     });
+
+    it('tells no support id once the link it came on has ended', async () => {
+      bridge.receive(BridgeMessageType.SET_HOME_DATA, { location: '47;8', supportId: 'S-1' });
+      listening.unsubscribe();
+      await clock.advance(1000);
+      expect(alerts.showMessageAlert).not.toHaveBeenCalled();
+    });
   });
 
   it('shows an app notice as the text of its info code, closing by itself', () => {
@@ -574,10 +608,81 @@ describe('ReceiveMessageHelper handlers', () => {
 
   it('keeps listening after a message it cannot handle', () => {
     const logError = vi.spyOn(TestBed.inject(Logger), 'logError');
-    // A name that cannot become a text makes the default-name step throw.
-    bridge.receive(BridgeMessageType.SET_ALL_DATA, { scenes: [{ translate: true, name: { toString: null } }] });
+    vi.spyOn(TestBed.inject(TranslateService), 'instant').mockImplementationOnce(() => {
+      throw new Error('no table');
+    });
+    bridge.receive(BridgeMessageType.SET_ALL_DATA, { scenes: [{ translate: true, name: '1500' }] });
     expect(logError).toHaveBeenCalledTimes(1);
     bridge.receive(BridgeMessageType.SET_BRIDGE_STATE, { power: 5 });
     expect(typesOf(dispatched)).toContain('364');
+  });
+
+  describe('payloads of any content', () => {
+    const BRIDGE_TYPES = Object.values(BridgeMessageType).filter((n): n is number => typeof n === 'number');
+    // One payload with every field that some bridge message carries, well-formed; each run spoils parts of it.
+    const home = fixtureHome();
+    const SEED = {
+      ...home.devices[0],
+      ...home.rooms[1],
+      ...home.comps[3],
+      ...home.timer[1],
+      ...home.info,
+      ...home.state,
+      ...fixtureHomeData(),
+      time: 1781510400,
+      learn: true,
+      learnStart: true,
+      learnComp: 7,
+      learnDevice: 6,
+      location: '47.1;8.5',
+      item: [{ deviceId: 11, switch: false, curstate: 1, info: [] }, { compId: 1, info: [] }, { roomId: 31, mode: 2, power: 3, lightsOn: 1 }],
+      configs: [{ supportId: 'S-2', date: '2026-05-02T10:00:00Z', description: 'After', type: 'MANUAL' }],
+      bridgeId: 'B0000001',
+      type: 1,
+      success: false,
+      supportId: 'S-2',
+      error: '1057',
+      value: 'INVALID_UPLOAD',
+      lastMsg: { type: 80, ch: 0 },
+      log: 'bridge log',
+      valve: 30,
+      ref: 3,
+    };
+    const messages = fc.array(fc.tuple(fc.constantFrom(...BRIDGE_TYPES), fieldMutationsOf(SEED)), { minLength: 1, maxLength: 3 });
+    // Each action type of the app once, with ids that name records, so that they read what the messages before
+    // them stored; the two that drop the bridge's data would only hide it from the messages after them.
+    const APP_ACTIONS = Object.values(A)
+      .filter((type) => type !== A.REMOVE_ACTIVE_HOME && type !== A.SET_STATE_RECONNECTING)
+      .map((type) => ({ type, id: 11, compId: 1, deviceId: 11, roomId: 31, sceneId: 41, homeId: DEVICE_ID }));
+
+    it('leave the receiver and the store reading and applying every later message', { timeout: 30000 }, async () => {
+      const logError = vi.spyOn(TestBed.inject(Logger), 'logError');
+      // Questions that stayed open would each keep watching the store for the rest of the run.
+      confirmation = 'cancel';
+      await fc.assert(
+        fc.asyncProperty(messages, async (sent) => {
+          dataStore.dispatch({ type: 'REMOVE_ACTIVE_HOME' });
+          dataStore.dispatch({ ...fixtureHomeData(), type: '300' });
+          setLearning(true);
+          for (const [type, payload] of sent) bridge.receive(type, payload as object);
+          await clock.advance(10000);
+          for (const action of APP_ACTIONS) dataStore.dispatch(action);
+          bridge.receive(BridgeMessageType.SET_HOME_DATA, { name: 'After', learnComp: 8, homeScenes: [2, 0, 0, 0], location: '47;8' });
+          bridge.receive(BridgeMessageType.ADD_COMP, { compId: 9, compType: 74, devices: [{ deviceId: 10, compId: 9, cat: 0, chId: 0, devType: 100 }] });
+          bridge.receive(BridgeMessageType.SET_ALL_DATA, { timer: [{ timerId: 91, time: '7:00:00', offset: 60, weekdays: [1] }], lastItem: true });
+          bridge.receive(BridgeMessageType.SET_STATE_INFO, { item: [{ deviceId: 10, switch: true, curstate: 1 }] });
+          bridge.receive(BridgeMessageType.SET_BRIDGE_STATE, { power: 7 });
+          await clock.advance(10000);
+          expect(logError).not.toHaveBeenCalled();
+          const after = dataStore.getActiveBridgeConfig();
+          expect(after.info).toMatchObject({ name: 'After', homeScenes: [2, 0, 0, 0] });
+          expect(after.info.learnLoaded?.slice(-2)).toEqual([8, 9]);
+          expect(after.timer.find((timer) => timer.timerId === 91)?.calcTime).toBe('1970-01-01T07:01:00.000Z');
+          expect(dataStore.getDeviceById(10)?.switch).toBe(true);
+          expect(after.state.power).toBe(7);
+        }),
+        { seed: 17, numRuns: 300 },
+      );
+    });
   });
 });

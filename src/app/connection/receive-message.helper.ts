@@ -11,6 +11,7 @@ import { DeviceCategory } from '../core/model/enums';
 import { HeatingDevTypes, HeatingTypeIcon, NO_HEATING_TYPE_ICON } from '../core/model/heating-constants';
 import { withoutPrototypeKeys, toStoreAction } from '../core/model/message-action';
 import { BridgeMessageType, MessageType, messageTypeName } from '../core/model/message-type';
+import { finiteNumber, textOf } from '../core/model/outside-data';
 import { AlertService } from '../core/services/alert.service';
 import { AstroTimerService } from '../core/services/astro-timer.service';
 import { AppInfoNotice, InfoService } from '../core/services/info.service';
@@ -22,7 +23,6 @@ import { AppActionType as A, BridgeActionType as B } from '../core/store/actions
 import { DataStore } from '../core/store/data-store';
 import { BLXSecureChannel } from '../link/blx-secure-channel';
 import { IncomingMessage } from '../link/message-envelope';
-import { SettingsPort } from '../platform/settings/settings-port';
 import { PendingMessageHelper } from './pending-message.helper';
 import { DeviceConfigAlert, FOUND_COMP_MODAL } from './receiver-dialogs';
 
@@ -64,9 +64,14 @@ function given(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
 
+/** A number of the payload; NaN, which matches no record, when the field holds none. */
+function numberOf(value: unknown): number {
+  return finiteNumber(value) ?? NaN;
+}
+
 /** A component's icon by its type and input mode; a type or variant without an icon falls back step by step. */
 function compIcon(compType: unknown, mode: unknown): number {
-  const type = Number(compType);
+  const type = numberOf(compType);
   return compTypeIcon(type, typeof mode === 'string' ? mode : undefined) ?? compTypeIcon(type) ?? UNKNOWN_COMP_ICON;
 }
 
@@ -77,7 +82,6 @@ function compIcon(compType: unknown, mode: unknown): number {
  */
 @Injectable({ providedIn: 'root' })
 export class ReceiveMessageHelper {
-  private readonly settings = inject(SettingsPort);
   private readonly alertService = inject(AlertService);
   private readonly infoService = inject(InfoService);
   private readonly setPageHelper = inject(SetPageHelper);
@@ -191,8 +195,16 @@ export class ReceiveMessageHelper {
 
   /** A notice whose text the info service makes from the bridge's code; the alert escapes what it shows. */
   private showInfo(title: string, payload: Payload): void {
-    if (!given(payload['info'])) return;
-    void this.alertService.showMessageAlert(title, this.infoService.getAppInfo(payload as unknown as AppInfoNotice), 'OK', true);
+    const info = textOf(payload['info']);
+    if (info === undefined || info === '') return;
+    const notice: AppInfoNotice = { info };
+    const value = textOf(payload['value']);
+    if (value !== undefined) notice.value = value;
+    const compId = finiteNumber(payload['compId']);
+    if (compId !== undefined) notice.compId = compId;
+    const compType = finiteNumber(payload['compType']);
+    if (compType !== undefined) notice.compType = compType;
+    void this.alertService.showMessageAlert(title, this.infoService.getAppInfo(notice), 'OK', true);
   }
 
   // Answers with the ids of new objects
@@ -218,7 +230,7 @@ export class ReceiveMessageHelper {
         this.dataStore.dispatch({ type: B.SET_HEATING_PROGRAM, programId: payload['programId'], program: request });
         break;
       case BridgeMessageType.ADD_COMP:
-        this.handleAddCompEditWindow(Number(payload['compId']), payload, channel);
+        this.handleAddCompEditWindow(numberOf(payload['compId']), payload, channel);
         break;
       case BridgeMessageType.COMP_DELETED:
         this.runRemovalDialog(payload, channel);
@@ -236,7 +248,7 @@ export class ReceiveMessageHelper {
   }
 
   private handleDeleteComp(payload: Payload): void {
-    const compId = Number(payload['compId']);
+    const compId = numberOf(payload['compId']);
     for (const { deviceId } of this.dataStore.getDevicesByComp(compId)) {
       this.dataStore.dispatch({ type: B.DEVICE_DELETED, deviceId });
       this.dataStore.dispatch({ type: A.DELETE_DEVICE_FROM_ROOM, deviceId });
@@ -301,10 +313,10 @@ export class ReceiveMessageHelper {
   // Added components and channels
 
   private handleAddComp(payload: Payload, channel: BLXSecureChannel): void {
-    const compId = Number(payload['compId']);
+    const compId = numberOf(payload['compId']);
     const named = {
       ...payload,
-      name: this.translate.instant(compTypeNameKey(Number(payload['compType']))) as string,
+      name: this.translate.instant(compTypeNameKey(numberOf(payload['compType']))) as string,
       icon: compIcon(payload['compType'], payload['mode']),
     };
     this.dataStore.dispatch(toStoreAction(BridgeMessageType.ADD_COMP, named));
@@ -320,15 +332,15 @@ export class ReceiveMessageHelper {
   }
 
   private handleAddDevice(device: Payload, channel: BLXSecureChannel): void {
-    const deviceId = Number(device['deviceId']);
-    const devType = Number(device['devType']);
+    const deviceId = numberOf(device['deviceId']);
+    const devType = numberOf(device['devType']);
     const key = devTypeNameKey(devType);
     const baseName = this.translate.instant(key) as string;
     let number: number;
     let icon: number;
-    if (Number(device['cat']) === DeviceCategory.SENSOR) {
-      const compId = Number(device['compId']);
-      const chId = Number(device['chId']) || 0;
+    if (numberOf(device['cat']) === DeviceCategory.SENSOR) {
+      const compId = numberOf(device['compId']);
+      const chId = numberOf(device['chId']) || 0;
       const hasOutput = this.dataStore.getDevicesByComp(compId).some((other) => other.cat === DeviceCategory.ACTUATOR);
       number = hasOutput ? chId : chId + 1;
       icon = this.sensorIcon(this.dataStore.getCompById(compId), chId);
@@ -351,7 +363,8 @@ export class ReceiveMessageHelper {
 
   private outputIcon(devType: number, heatingType: unknown): number {
     if (!HeatingDevTypes.includes(devType)) return DEFAULT_DEVICE_ICON;
-    const icon = given(heatingType) ? HeatingTypeIcon[Number(heatingType) as keyof typeof HeatingTypeIcon] : undefined;
+    const type = numberOf(heatingType);
+    const icon = Object.hasOwn(HeatingTypeIcon, type) ? HeatingTypeIcon[type as keyof typeof HeatingTypeIcon] : undefined;
     return icon ?? NO_HEATING_TYPE_ICON;
   }
 
@@ -414,7 +427,7 @@ export class ReceiveMessageHelper {
     if (!this.dataStore.getBridgeInfo().learnStart) return;
     const { compId, type, lastMsg } = payload;
     this.dataStore.dispatch({ type: A.SET_FOUND_COMP, foundComp: { compId, type, lastMsg, source: 'bridge' } });
-    void this.showCompFound(Number(compId));
+    void this.showCompFound(numberOf(compId));
   }
 
   private async showCompFound(compId: number): Promise<void> {
@@ -443,32 +456,36 @@ export class ReceiveMessageHelper {
 
   /** Objects that still carry a default name key go back to the bridge named in the user's language. */
   private handleSetAllData(payload: Payload, channel: BLXSecureChannel): void {
+    // Only a name that is a text can be a name key.
     for (const scene of recordsOf(payload['scenes'])) {
-      if (scene['translate'] !== true) continue;
+      const key = textOf(scene['name']);
+      if (scene['translate'] !== true || key === undefined) continue;
       const { translate: _translate, ...record } = scene;
-      this.send(channel, MessageType.SET_SCENE, { ...record, name: this.translateName(scene['name']), heatingModes: [] });
+      this.send(channel, MessageType.SET_SCENE, { ...record, name: this.translateName(key), heatingModes: [] });
     }
     for (const program of recordsOf(payload['heatingPrograms'])) {
-      if (program['translate'] !== true) continue;
+      const key = textOf(program['name']);
+      if (program['translate'] !== true || key === undefined) continue;
       this.send(channel, MessageType.SET_HEATING_PROGRAM, {
         programId: program['programId'],
-        name: this.translateName(program['name']),
+        name: this.translateName(key),
         schedule: program['schedule'],
       });
     }
   }
 
-  private translateName(key: unknown): string {
-    return this.translate.instant(String(key)) as string;
+  private translateName(key: string): string {
+    return this.translate.instant(key) as string;
   }
 
   private handleSetHomeData(payload: Payload, channel: BLXSecureChannel): void {
     if ('id' in payload) this.renameConnectedHome(payload['id'], payload['name']);
     if (!given(payload['location'])) this.requestLocation(channel);
-    const supportId = payload['supportId'];
-    if (given(supportId)) {
-      setTimeout(
-        () => void this.alertService.showMessageAlert('CONFIG_BACKUPED', 'CONFIG_BACKUPED_TEXT', 'OK', false, { value: String(supportId) }),
+    const supportId = textOf(payload['supportId']);
+    if (supportId !== undefined && supportId !== '') {
+      this.later(
+        channel,
+        () => void this.alertService.showMessageAlert('CONFIG_BACKUPED', 'CONFIG_BACKUPED_TEXT', 'OK', false, { value: supportId }),
         BACKUP_NOTICE_MS,
       );
     }
@@ -477,8 +494,8 @@ export class ReceiveMessageHelper {
   /** Only the home this link was made to takes the bridge's name; the id in a message is the bridge's word. */
   private renameConnectedHome(id: unknown, name: unknown): void {
     const connected = this.dataStore.getConnectionId();
-    if (typeof name !== 'string' || !connected || String(id) !== connected) {
-      if (String(id) !== connected) this.logger.logWarn('Home data names another home than the connected one; no home renamed');
+    if (typeof name !== 'string' || !connected || textOf(id) !== connected) {
+      if (textOf(id) !== connected) this.logger.logWarn('Home data names another home than the connected one; no home renamed');
       return;
     }
     this.dataStore.dispatch({ type: A.SET_HOME_NAME, id: connected, name });
@@ -487,18 +504,7 @@ export class ReceiveMessageHelper {
 
   private requestLocation(channel: BLXSecureChannel): void {
     this.storage.locationDataRequestAllowed().then(
-      () =>
-        this.astroTimer.getAstroData(false).then(
-          (data) => {
-            this.send(channel, MessageType.SET_ASTRO, data);
-            this.storage.setLocationStateDeclined(false);
-          },
-          () =>
-            this.alertService.showConfirmationAlert('ERROR', 'SET_ASTRO_DATA_ERROR', 'LATER', 'SETTINGS').then(
-              () => void this.settings.openLocationSettings().catch(() => undefined),
-              () => this.storage.setLocationStateDeclined(true),
-            ),
-        ),
+      () => this.astroTimer.sendPhonePosition((data) => this.send(channel, MessageType.SET_ASTRO, data)),
       () => undefined,
     );
   }

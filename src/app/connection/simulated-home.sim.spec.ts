@@ -22,8 +22,8 @@ import {
 import { BridgeMessageType, MessageType } from '../core/model/message-type';
 import { NamePattern } from '../core/model/patterns';
 import { MessageState } from '../link/message-state';
+import { SimApps, command, payloadsOf, typesOf } from './testing/sim-app-link';
 import { settle } from './testing/sim-channel';
-import { Link, command, loggedIn as openLoggedIn, payloadsOf, typesOf } from './testing/sim-link';
 
 // The simulated bridge's home and its table of handlers, driven by the app's link library over a real
 // socket: what the bridge acknowledges, answers and reports, what it refuses, and what it prints.
@@ -34,24 +34,25 @@ const NACK = MessageType.NACK;
 const B = BridgeMessageType;
 
 let simulator: BridgeSimulator;
+let apps: SimApps;
 const lines: string[] = [];
-const opened: Link[] = [];
 
 beforeAll(async () => {
   simulator = new BridgeSimulator({ stages: [secureChannelStage], log: (line) => lines.push(line) });
   await simulator.start();
+  apps = new SimApps(simulator);
 });
 
 afterAll(() => simulator.stop());
 
 afterEach(() => {
-  for (const { link } of opened.splice(0)) void link.close(true);
+  apps.closeAll();
   simulator.home.reset();
   simulator.replies.restore();
   lines.length = 0;
 });
 
-const loggedIn = () => openLoggedIn(simulator, opened);
+const loggedIn = () => apps.loggedIn();
 
 describe('the simulated bridge', () => {
   it('acknowledges SET_ROOM, answers the request with the new id, then reports the room, and keeps it for the next link', async () => {
@@ -162,6 +163,10 @@ describe('the simulated bridge', () => {
     ['dimming a switched light', () => undefined, MessageType.ACTION_SLIDE_DEVICE, { deviceId: devices.worktop, dimmvalue: 50 }, '-99'],
     ['a room name outside the pattern', () => undefined, MessageType.SET_ROOM, { roomId: 0, name: '<b>Attic</b>', icon: 49, order: 8, devices: [] }, '-98'],
     ['a room with an input channel as its device', () => undefined, MessageType.SET_ROOM, { roomId: 0, name: 'Attic', devices: [devices.hallMotion] }, '-100'],
+    ['a bridge name with a space', () => undefined, MessageType.UPDATE_BRIDGE, { name: 'My bridge' }, '-98'],
+    ['an empty radio password', () => undefined, MessageType.EDIT_RF_PWD, { pwd: '' }, '-98'],
+    ['astro data without a year of times', () => undefined, MessageType.SET_ASTRO, { location: '47.5;8.5', srOffset: 0, ssOffset: 0, times: [1] }, '-98'],
+    ['astro data of no place', () => undefined, MessageType.SET_ASTRO, { location: '95;8.5', srOffset: 0, ssOffset: 0, times: Array(365).fill(6001800) }, '-98'],
   ])('refuses %s with a NACK and its info, and changes nothing', async (_case, arrange, type, payload, info) => {
     const link = await loggedIn();
     arrange();
@@ -170,6 +175,30 @@ describe('the simulated bridge', () => {
     expect(state).toBe(MessageState.NOT_ACKNOWLEDGED);
     expect(after).toEqual([{ type_int: NACK, ref: mc, info }]);
     expect(simulator.home.snapshot()).toEqual(before);
+  });
+
+  it('answers DIAGNOSTICS with its event log, and keeps and reports its name, radio password and location', async () => {
+    const link = await loggedIn();
+    const watcher = await loggedIn();
+    const log = await command(link, MessageType.DIAGNOSTICS, {});
+    expect(typesOf(log.after)).toEqual([ACK, B.SET_DIAGNOSTICS]);
+    expect(payloadsOf(log.after, B.SET_DIAGNOSTICS)[0]['log']).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d Bridge started, firmware 3\.02\n(.+\n){3}.+ App logged in$/);
+
+    const id = simulator.options.deviceId;
+    const location = seedHome().info.location;
+    const changes: [MessageType, object, object][] = [
+      [MessageType.UPDATE_BRIDGE, { name: 'Loft_2' }, { id, name: 'Loft_2', location }],
+      [MessageType.EDIT_RF_PWD, { pwd: 'Sommer 2027' }, { id, pwd: 'Sommer 2027', location }],
+      [MessageType.SET_ASTRO, { location: '46.95;7.45', srOffset: 0, ssOffset: 0, times: Array(365).fill(7301715) }, { id, location: '46.95;7.45' }],
+    ];
+    for (const [type, payload, report] of changes) {
+      const { after } = await command(link, type, payload);
+      expect(typesOf(after)).toEqual([ACK, B.SET_HOME_DATA]);
+      expect(payloadsOf(after, B.SET_HOME_DATA)[0]).toEqual(report);
+    }
+    await settle(() => watcher.messages.filter((m) => m.type === B.SET_HOME_DATA).length === 3, 'the reports at the other app');
+    expect(typesOf(watcher.session.sent)).not.toContain(B.SET_DIAGNOSTICS);
+    expect(simulator.home.homeData(id, '3.02')).toMatchObject({ name: 'Loft_2', pwd: 'Sommer 2027', location: '46.95;7.45' });
   });
 
   it('stays silent about a silenced type and acts again once it is restored', async () => {

@@ -79,6 +79,7 @@ describe('BLXAuthenticationManager', () => {
   it.each([
     ['a denied login', () => manager0().authenticateByUsernameAndPassword('u', 'p'), AuthMessageType.AUTH_LOGIN_DENIED, {}, 'INVALID_USERNAME_PASSWORD'],
     ['a login success without token', () => manager0().authenticateByUsernameAndPassword('u', 'p'), AuthMessageType.AUTH_LOGIN_SUCCESS, {}, 'INVALID_RESPONSE'],
+    ['a login success whose token is a record', () => manager0().authenticateByUsernameAndPassword('u', 'p'), AuthMessageType.AUTH_LOGIN_SUCCESS, { token: { toString: 1 } }, 'INVALID_RESPONSE'],
     ['an apply answer with valid "true" as text', () => manager0().authenticateByToken('abcd'), AuthMessageType.AUTH_APPLY_TOKEN_RESPONSE, { valid: 'true' }, 'INVALID_TOKEN'],
     ['a denial while a token login waits', () => manager0().authenticateByToken('abcd'), AuthMessageType.AUTH_LOGIN_DENIED, undefined, 'INVALID_USERNAME_PASSWORD'],
   ])('%s ends in its error word', async (_name, start, answer, payload, errorCode) => {

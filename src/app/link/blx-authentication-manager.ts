@@ -6,6 +6,7 @@ import {
   AuthResult,
   authFailure,
 } from './auth-types';
+import { textOf } from '../core/model/outside-data';
 import { AesCipher } from './aes-cipher';
 import { LinkLogger, consoleLogger } from './link-logger';
 import { PasswordHasher } from './password-hasher';
@@ -165,14 +166,17 @@ export class BLXAuthenticationManager {
       case AuthMessageType.AUTH_LOGIN_DENIED:
         this.settle(authFailure('INVALID_USERNAME_PASSWORD'));
         break;
-      case AuthMessageType.AUTH_LOGIN_SUCCESS:
-        if (payload['token']) {
-          this.applyToken(String(payload['token']));
+      case AuthMessageType.AUTH_LOGIN_SUCCESS: {
+        // A number is taken as its digits; a record is no token, whatever keys it holds.
+        const token = payload['token'] ? textOf(payload['token']) : undefined;
+        if (token) {
+          this.applyToken(token);
         } else {
           this.logLine('AUTH_LOGIN_SUCCESS was sent by device but did not include a token.');
           this.settle(authFailure('INVALID_RESPONSE'));
         }
         break;
+      }
       case AuthMessageType.AUTH_APPLY_TOKEN_RESPONSE:
         if (payload['valid'] === true) {
           if (this.authenticationState !== AuthenticationState.AUTHENTICATED) {

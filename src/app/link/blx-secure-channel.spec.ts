@@ -7,6 +7,7 @@ import type { BridgeFaults } from '../../../test/bridge-sim/faults';
 import { ROOT_PUBLIC_KEY } from '../../../test/bridge-sim/keys/test-keys';
 import { receivedBlocks } from '../../../test/bridge-sim/bridge-data-handler';
 import {
+  pushSecure,
   releaseHeldAcks,
   secureChannelStage,
   secureState,
@@ -16,8 +17,10 @@ import { aesEncrypt } from '../../../test/bridge-sim/sim-crypto';
 import { wsSocketFactory } from '../../../test/bridge-sim/ws-link-socket';
 import { bytesToHex } from './aes-cipher';
 import { BLXAuthenticationManager } from './blx-authentication-manager';
+import { MAX_OUTSIDE_DEPTH } from '../core/model/outside-data';
 import { IP_PLACEHOLDER_BRIDGE_ID } from '../core/model/special-ids';
-import { BLXSecureChannel } from './blx-secure-channel';
+import { nestedJson } from '../../testing/outside-json';
+import { BLXSecureChannel, MAX_MESSAGE_BUFFER } from './blx-secure-channel';
 import { BLXWebsocketConnection, ConnectResult } from './blx-websocket-connection';
 import { GenericConnectionState } from './generic-connection-state';
 import { IncomingMessage } from './message-envelope';
@@ -237,22 +240,41 @@ describe('BLXSecureChannel against the bridge simulator', () => {
     expect(messages[0].payload).toMatchObject({ name: 'Sim-Bridge', lastItem: true });
   });
 
-  it('drops undecryptable and malformed frames without losing the next message', async () => {
+  it('drops undecryptable frames, refuses malformed messages that parse, and reads the next message', async () => {
     const { session, messages } = await openChannel();
     const { key, iv } = secureState(session)!;
     const enc = (text: string) => aesEncrypt(text, key, iv);
     session.sendFrames([
       enc('{"type_int":303,"mc":-1,"pay'),
       'not base64!' + EOT, // the final frame is lost: its first part must not prefix what follows
-      enc('{"type_int":"303","mc":-1,"payload":{}}') + EOT,
+      enc('{"type_int":"303","mc":7,"payload":{}}') + EOT,
+      enc('{"type_int":303.5,"mc":8}') + EOT,
       enc('{"type_int":303,"mc":-1,"payload":7}') + EOT,
       enc('[303]') + EOT,
+      enc(`{"type_int":303,"mc":9,"payload":${nestedJson(MAX_OUTSIDE_DEPTH)}}`) + EOT,
+      // An answer is never answered, however malformed.
+      enc('{"type_int":1,"ref":"7"}') + EOT,
       enc('{"type_int":303,"mc":-1,"payload":{"name":"kept"}}') + EOT,
     ]);
     await eventually(() => messages.length > 0, 'the valid message');
     await quiet();
     expect(messages).toEqual([{ type: 303, payload: { name: 'kept' } }]);
-    expect(lines.filter((l) => l.includes('not a well-formed envelope'))).toHaveLength(3);
+    const refused = (ref?: number) => ({ type_int: MessageType.NACK, ...(ref === undefined ? {} : { ref }), info: 'INVALID MESSAGE TYPE' });
+    expect(appMessages(session, MessageType.NACK)).toEqual([refused(7), refused(8), refused(-1), refused(), refused(9)]);
+  });
+
+  it('drops a message that outgrows the buffer before its end, and reads the next one', async () => {
+    const { session, messages } = await openChannel();
+    const { key, iv } = secureState(session)!;
+    const piece = 'x'.repeat(MAX_MESSAGE_BUFFER / 4);
+    session.sendFrames([
+      aesEncrypt('{"type_int":303,"mc":-1,"payload":{"pad":"' + piece, key, iv),
+      ...[1, 2, 3].map(() => aesEncrypt(piece, key, iv)),
+      aesEncrypt('{"type_int":303,"mc":-1,"payload":{"name":"kept"}}', key, iv) + EOT,
+    ]);
+    await eventually(() => messages.length > 0, 'the next message');
+    expect(messages).toEqual([{ type: 303, payload: { name: 'kept' } }]);
+    expect(lines).toContain('[BLXSecureChannel]: Incomplete encrypted message too long -> drop it');
   });
 });
 
@@ -348,6 +370,29 @@ describe('BLXSecureChannel timing', () => {
     clock.advance(2999);
     expect(channel.getSecureChannelState()).toBe(SecureChannelState.ESTABLISHED);
     clock.advance(1);
+    expect(channel.getSecureChannelState()).toBe(SecureChannelState.CLOSED);
+  });
+
+  it('takes no plain acknowledgement once the channel runs: the command is resent and then the link closed', async () => {
+    const { channel, session, clock, link, messages } = await openChannel({ plainAckTypes: [MessageType.ACTION_SWITCH_ROOM] });
+    const sent = channel.send({ type: MessageType.ACTION_SWITCH_ROOM, payload: { roomId: 301, switch: 1 } });
+    await eventually(() => appMessages(session, MessageType.ACTION_SWITCH_ROOM).length === 1, 'the command');
+    // An encrypted message after the forged answer shows that the answer has been read.
+    pushSecure(session, BridgeMessageType.SET_DIAGNOSTICS, { log: 'after the answer' });
+    await eventually(() => messages.some((m) => m.type === BridgeMessageType.SET_DIAGNOSTICS), 'the message after the answer');
+    expect(session.received.filter((m) => m['type_int'] === MessageType.ACK)).toEqual([]);
+    expect(await firstValueFrom(sent.messageState)).toBe(MessageState.SENT);
+    clock.advance(6000);
+    expect(link.getConnectionState()).toBe(GenericConnectionState.CLOSED);
+  });
+
+  it('closes the link when only a plain answer comes to its heartbeat', async () => {
+    const { channel, session, clock, messages } = await openChannel({ plainAckTypes: [MessageType.HEARTBEAT] });
+    clock.advance(74000);
+    await eventually(() => appMessages(session, MessageType.HEARTBEAT).length === 1, 'heartbeat');
+    pushSecure(session, BridgeMessageType.SET_DIAGNOSTICS, { log: 'after the answer' });
+    await eventually(() => messages.some((m) => m.type === BridgeMessageType.SET_DIAGNOSTICS), 'the message after the answer');
+    clock.advance(3000);
     expect(channel.getSecureChannelState()).toBe(SecureChannelState.CLOSED);
   });
 

@@ -1,6 +1,7 @@
 import { BehaviorSubject, Observable, Subject, Subscription } from 'rxjs';
 
 import { MessageType } from '../core/model/message-type';
+import { depthWithin } from '../core/model/outside-data';
 import { IP_PLACEHOLDER_BRIDGE_ID } from '../core/model/special-ids';
 import { AesCipher, KeyAndIV, bytesToHex } from './aes-cipher';
 import { bytesToBase64 } from './base64';
@@ -50,6 +51,11 @@ export const BLOCK_TIMEOUT_MS = 3000;
 export const BLOCK_SIZE = 512;
 /** How long a firmware message may keep the queue busy before a silent bridge counts as gone. */
 export const FIRMWARE_ALLOWANCE_MS = 120000;
+/**
+ * The most decrypted text kept of a message still missing its end. The bridge's largest messages, its data
+ * sets, stay far below it; a peer that never ends a message must not fill memory.
+ */
+export const MAX_MESSAGE_BUFFER = 4 << 20;
 
 const FIRMWARE_TYPES = new Set<number>([MessageType.INIT_SWUPDATE, MessageType.DATA_SWUPDATE, MessageType.START_SWUPDATE]);
 const EOT = '\u0004';
@@ -371,14 +377,16 @@ export class BLXSecureChannel {
       this.log('decryptAndParseJson returned null -> Error or incomplete message (buffered)');
       return;
     }
-    if (!isEnvelope(parsed)) {
+    if (!isEnvelope(parsed) || !depthWithin(parsed)) {
       this.log('Dropped a decrypted message that is not a well-formed envelope.');
+      if (this.state === SecureChannelState.ESTABLISHED) this.refuseMalformed(parsed);
       return;
     }
     if (this.state === SecureChannelState.CREATING) {
       if (parsed.type_int === SecureChannelMessageType.SC_ESTABLISHED) {
         this.log('SECURE CHANNEL ESTABLISHED');
         this.stopTimer(this.handshakeTimer);
+        this.connection!.refusePlainCounters();
         this.setSecureChannelState(SecureChannelState.ESTABLISHED);
         this.scheduleHeartbeatCheck();
       }
@@ -404,6 +412,17 @@ export class BLXSecureChannel {
     if (incoming) this.message$.next(incoming);
   }
 
+  /**
+   * A decrypted message that parses but is no envelope the app can read is refused as one of an unknown type,
+   * so the bridge is not left waiting for its answer. An acknowledgement is never answered.
+   */
+  private refuseMalformed(parsed: unknown): void {
+    const fields = parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : {};
+    const type = fields['type_int'];
+    if (type === MessageType.ACK || type === MessageType.NACK) return;
+    this.protocolManager!.sendAckNack(fields['mc'], false, this);
+  }
+
   private decryptAndParseJson(frame: string): unknown {
     if (!this.secureChannelKeyIV) {
       this.log('Error when trying to decrypt message. -> no Key/IV set.');
@@ -423,6 +442,11 @@ export class BLXSecureChannel {
       return null;
     }
     if (!hasEot) {
+      if (this.messageBuffer.length + plain.length > MAX_MESSAGE_BUFFER) {
+        this.log('Incomplete encrypted message too long -> drop it');
+        this.messageBuffer = '';
+        return null;
+      }
       this.messageBuffer += plain;
       this.log('Incomplete encrypted message -> buffer it');
       return null;

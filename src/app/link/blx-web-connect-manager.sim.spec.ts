@@ -4,14 +4,14 @@ import { BridgeSimulator } from '../../../test/bridge-sim/bridge-simulator';
 import { ROOT_PUBLIC_KEY } from '../../../test/bridge-sim/keys/test-keys';
 import { simTokens } from '../../../test/bridge-sim/login-handler';
 import { RelaySimulator, type RelayClient, type RelayFaults, type RelayFrameIn } from '../../../test/bridge-sim/relay-simulator';
-import { secureChannelStage, secureState } from '../../../test/bridge-sim/secure-channel-stage';
+import { pushSecure, secureChannelStage, secureState } from '../../../test/bridge-sim/secure-channel-stage';
 import { wsSocketFactory } from '../../../test/bridge-sim/ws-link-socket';
 import { BridgeMessageType, MessageType } from '../core/model/message-type';
 import { bytesToHex } from './aes-cipher';
 import { BLXAuthenticationManager } from './blx-authentication-manager';
 import { BLXSecureChannel } from './blx-secure-channel';
 import { BLXWebConnectConnection } from './blx-web-connect-connection';
-import { BLXWebConnectManager, relayUrlFromHost } from './blx-web-connect-manager';
+import { BLXWebConnectManager, RELAY_HANDSHAKE_TIMEOUT_MS, relayUrlFromHost } from './blx-web-connect-manager';
 import { GenericConnectionState } from './generic-connection-state';
 import { IncomingMessage } from './message-envelope';
 import { MessageState } from './message-state';
@@ -182,12 +182,41 @@ describe('BLXWebConnectManager against the relay simulator', () => {
   it.each<[string, RelayFaults]>([
     ['sends no welcome', { silentAt: 'welcome' }],
     ['never accepts the identity', { silentAt: 'established' }],
-  ])('stays connecting when the relay %s, and refuses requests meanwhile', async (_case, faults) => {
-    const { manager, client } = await startManager(faults, false);
+  ])('gives up a relay that opens the socket but %s, and connects anew when asked', async (_case, faults) => {
+    const { manager, client, clock } = await startManager(faults, false);
+    await vi.waitFor(() => expect(lines).toContain('[BLXWebConnectManager]: WebSocket connection established.'));
     await vi.waitFor(() => expect(client.frames.length).toBe(faults.silentAt === 'welcome' ? 0 : 1));
     expect(manager.getConnectionState()).toBe(WebConnectState.CONNECTING);
     await expect(manager.connectDeviceByToken(DEVICE_ID, 'token')).rejects.toBe('NOT_CONNECTED');
     await expect(manager.getOnlineState([{ deviceId: DEVICE_ID, token: 'token' }])).rejects.toBe('NOT_CONNECTED');
+
+    clock.advance(RELAY_HANDSHAKE_TIMEOUT_MS - 1);
+    expect(manager.getConnectionState()).toBe(WebConnectState.CONNECTING);
+    clock.advance(1);
+    expect(manager.getConnectionState()).toBe(WebConnectState.NOT_CONNECTED);
+    await vi.waitFor(() => expect(client.socket.readyState).toBe(client.socket.CLOSED));
+
+    relay.faults = {};
+    const next = relay.nextClient();
+    manager.connectOrReconnect();
+    await next;
+    await stateReached(manager.getConnectionStateStream(), WebConnectState.CONNECTED);
+    clock.advance(RELAY_HANDSHAKE_TIMEOUT_MS);
+    expect(manager.getConnectionState()).toBe(WebConnectState.CONNECTED);
+  });
+
+  it('takes no plain acknowledgement that comes beside the secure channel of a relay link', async () => {
+    bridge.faults = { plainAckTypes: [MessageType.ACTION_SWITCH_ROOM] };
+    const { manager, client } = await startManager();
+    const link = await manager.connectDeviceByUsernamePassword(DEVICE_ID, 'default', KEY);
+    const { channel, messages } = await openChannel(link);
+    const session = client.links.get(String(link.getLinkId()))!.session;
+    const sent = channel.send({ type: MessageType.ACTION_SWITCH_ROOM, payload: { roomId: 301, switch: 1 } });
+    await vi.waitFor(() => expect(secureState(session)!.received.map((m) => m.type_int)).toContain(MessageType.ACTION_SWITCH_ROOM));
+    // The forged answer travels as a plain msg frame; the encrypted message after it shows it has been read.
+    pushSecure(session, BridgeMessageType.SET_DIAGNOSTICS, { log: 'after the answer' });
+    await vi.waitFor(() => expect(messages.map((m) => m.type)).toContain(BridgeMessageType.SET_DIAGNOSTICS));
+    expect(await firstValueFrom(sent.messageState)).toBe(MessageState.SENT);
   });
 
   it('closes the socket when the relay declines the app', async () => {

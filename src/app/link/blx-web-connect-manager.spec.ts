@@ -2,9 +2,12 @@ import { BridgeMessageType, MessageType } from '../core/model/message-type';
 import {
   BLXWebConnectManager,
   BLXWebConnectManagerConfig,
+  RELAY_HANDSHAKE_TIMEOUT_MS,
   isAllowedRelayUrl,
   relayUrlFromHost,
 } from './blx-web-connect-manager';
+import { MAX_OUTSIDE_DEPTH } from '../core/model/outside-data';
+import { nestedJson } from '../../testing/outside-json';
 import { GenericConnectionState } from './generic-connection-state';
 import { digestHex } from './password-hasher';
 import { FakeLinkSocket, FakeLinkSocketFactory } from './testing/fake-link-socket';
@@ -153,7 +156,7 @@ describe('BLXWebConnectManager socket attempts', () => {
     expect(manager.getConnectionState()).toBe(WebConnectState.CONNECTED);
   });
 
-  it('identifies itself after the welcome and stays connecting until the relay accepts', () => {
+  it('identifies itself after the welcome and stays connecting until the relay accepts, within its handshake time-out', () => {
     const { manager, factory, clock } = setUp();
     manager.connectOrReconnect();
     factory.last.open();
@@ -161,7 +164,7 @@ describe('BLXWebConnectManager socket attempts', () => {
     expect(factory.last.sent).toEqual([
       JSON.stringify({ type_int: 51, payload: { client_id: 'client-under-test', client_version: '2.0.1', client_type: 'kvt-app' } }) + EOT,
     ]);
-    clock.advance(60000);
+    clock.advance(RELAY_HANDSHAKE_TIMEOUT_MS - 1);
     expect(manager.getConnectionState()).toBe(WebConnectState.CONNECTING);
     expect(manager.connectionId).toBe('relay-1');
   });
@@ -175,11 +178,12 @@ describe('BLXWebConnectManager socket attempts', () => {
     expect(factory.last.closedWith).toBeDefined();
   });
 
-  it('drops frames that are not objects with a numeric type_int', () => {
+  it('drops frames that are not objects with a numeric type_int, or that nest too deeply', () => {
     const { manager, socket, lines } = connected();
-    for (const text of ['', 'not json', '[1]', '{"type_int":"601"}']) socket.receive(text);
+    const deep = `{"type_int":618,"payload":${nestedJson(MAX_OUTSIDE_DEPTH)}}`;
+    for (const text of ['', 'not json', '[1]', '{"type_int":"601"}', deep]) socket.receive(text);
     expect(manager.getConnectionState()).toBe(WebConnectState.CONNECTED);
-    expect(lines.filter((l) => /Invalid message|parse message/.test(l))).toHaveLength(4);
+    expect(lines.filter((l) => /Invalid message|parse message/.test(l))).toHaveLength(5);
     expect(socket.sent).toHaveLength(1);
   });
 

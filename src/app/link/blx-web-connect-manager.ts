@@ -1,9 +1,10 @@
 import { BehaviorSubject, Observable, Subject } from 'rxjs';
 
+import { depthWithin } from '../core/model/outside-data';
 import { AesCipher } from './aes-cipher';
 import { BLXWebConnectConnection, RelayMessageKind } from './blx-web-connect-connection';
 import { GenericConnectionState } from './generic-connection-state';
-import { LinkClock, systemClock } from './link-clock';
+import { LinkClock, TimerHandle, systemClock } from './link-clock';
 import { LinkLogger, consoleLogger } from './link-logger';
 import { LinkSocket, LinkSocketFactory, SOCKET_OPEN, closeQuietly, detachSocket } from './link-socket';
 import { MessageTypesList } from './message-types-list';
@@ -69,6 +70,11 @@ export const WebConnectError = {
 } as const;
 
 export const RELAY_REQUEST_TIMEOUT_MS = 5000;
+/**
+ * How long an open relay socket may take to greet the app and accept its identity. Without it a relay that
+ * opened the socket and fell silent would keep the manager connecting, and every later use refused, for good.
+ */
+export const RELAY_HANDSHAKE_TIMEOUT_MS = 5000;
 
 const PREFIX = '[BLXWebConnectManager]: ';
 
@@ -156,6 +162,7 @@ export class BLXWebConnectManager {
   private readonly connectAsyncRequest: WebConnectRequestSlot<BLXWebConnectConnection>;
   private readonly pingNotice = () => WebConnectPingScheduler.noticeMessageSent();
   private socket?: LinkSocket;
+  private handshakeTimer?: TimerHandle;
 
   /** Made by `getInstance` in the app; tests make their own. Nothing opens until `connectOrReconnect`. */
   constructor(config: BLXWebConnectManagerConfig, deps: BLXWebConnectManagerDeps) {
@@ -330,12 +337,31 @@ export class BLXWebConnectManager {
       opened = true;
       this.clock.clearTimeout(timer);
       this.log('WebSocket connection established.');
+      this.startHandshakeTimer(own);
       done(true);
     };
   }
 
+  private startHandshakeTimer(socket: LinkSocket): void {
+    this.stopHandshakeTimer();
+    this.handshakeTimer = this.clock.setTimeout(() => {
+      this.handshakeTimer = undefined;
+      if (this.socket !== socket || this.state !== WebConnectState.CONNECTING) return;
+      this.log(`The relay did not complete the handshake within ${RELAY_HANDSHAKE_TIMEOUT_MS}ms.`);
+      this.dropSocket();
+      this.setState(WebConnectState.NOT_CONNECTED);
+    }, RELAY_HANDSHAKE_TIMEOUT_MS);
+  }
+
+  private stopHandshakeTimer(): void {
+    if (this.handshakeTimer === undefined) return;
+    this.clock.clearTimeout(this.handshakeTimer);
+    this.handshakeTimer = undefined;
+  }
+
   /** Lets the previous socket go: its events no longer reach us, and links that ran on it cannot carry on. */
   private dropSocket(): void {
+    this.stopHandshakeTimer();
     const previous = this.socket;
     if (!previous) return;
     this.socket = undefined;
@@ -351,6 +377,7 @@ export class BLXWebConnectManager {
     this.log('WebSocket closed.');
     // A socket that never opened is its attempt's business: the attempt's timer retries or gives up.
     if (!opened || socket !== this.socket) return;
+    this.stopHandshakeTimer();
     this.socket = undefined;
     this.setState(WebConnectState.NOT_CONNECTED);
     this.closeAllLinks();
@@ -377,6 +404,10 @@ export class BLXWebConnectManager {
       this.log('Invalid message -> has no type_int');
       return;
     }
+    if (!depthWithin(frame)) {
+      this.log('Invalid message -> nested too deeply');
+      return;
+    }
     const payload = isRecord(frame['payload']) ? frame['payload'] : undefined;
     if (this.state === WebConnectState.CONNECTED) this.dispatch(frame['type_int'], payload);
     else this.handleHandshake(frame['type_int'], payload);
@@ -394,10 +425,12 @@ export class BLXWebConnectManager {
         return;
       case WebConnectMessageType.WEB_CONNECT_ESTABLISHED:
         this.log('CONNECTION ESTABLISHED');
+        this.stopHandshakeTimer();
         this.setState(WebConnectState.CONNECTED);
         return;
       case WebConnectMessageType.WEB_CONNECT_DECLINED:
         this.log('CONNECTION DECLINED');
+        this.stopHandshakeTimer();
         this.setState(WebConnectState.NOT_CONNECTED);
         if (this.socket) closeQuietly(this.socket);
         return;

@@ -1,6 +1,8 @@
 import fc from 'fast-check';
 
 import { BridgeMessageType, MessageType } from '../core/model/message-type';
+import { MAX_OUTSIDE_DEPTH } from '../core/model/outside-data';
+import { nestedJson } from '../../testing/outside-json';
 import {
   BLXWebsocketConnection,
   BLXWebsocketConnectionConfig,
@@ -153,6 +155,20 @@ describe('BLXWebsocketConnection framing', () => {
     env.factory.last.receive(EOT);
     env.factory.last.receive('{"type_int":300}' + EOT);
     expect(env.messages).toEqual([{ type: 300 }]);
+  });
+
+  it.each<[string, string, boolean]>([
+    ['nested too deeply', `{"type_int":300,"mc":4,"payload":${nestedJson(MAX_OUTSIDE_DEPTH)}}`, false],
+    ['an acknowledgement, once the link is encrypted', '{"type_int":1,"ref":4}', true],
+    ['a numbered message, once the link is encrypted', '{"type_int":300,"mc":4}', true],
+    ['a numbered heartbeat, once the link is encrypted', '{"type_int":2,"mc":4}', true],
+  ])('drops a plain message %s, unanswered, and reads the next', async (_case, text, encrypted) => {
+    const env = await established();
+    if (encrypted) env.link.refusePlainCounters();
+    env.factory.last.receive(text + EOT);
+    env.factory.last.receive('{"type_int":300,"payload":{"ok":true}}' + EOT);
+    expect(env.messages).toEqual([{ type: 300, payload: { ok: true } }]);
+    expect(env.factory.last.sent).toEqual([]);
   });
 });
 

@@ -1,5 +1,7 @@
 import { BehaviorSubject, Observable, Subject } from 'rxjs';
 
+import { MessageType } from '../core/model/message-type';
+import { depthWithin } from '../core/model/outside-data';
 import { bytesToBase64 } from './base64';
 import { GenericConnectionState } from './generic-connection-state';
 import { AnswerChannel, CloseResult, IncomingMessage, MessageRequest, SendResult } from './message-envelope';
@@ -8,6 +10,14 @@ import { MessageTypesList } from './message-types-list';
 import { ProtocolManager } from './protocol-manager';
 
 const ARRAY_BUFFER_PIECE = 682;
+
+/** An acknowledgement, or a message that carries a counter or refers to one. */
+function carriesCounter(message: unknown): boolean {
+  if (message === null || typeof message !== 'object') return false;
+  const fields = message as Record<string, unknown>;
+  const type = fields['type_int'];
+  return type === MessageType.ACK || type === MessageType.NACK || 'mc' in fields || 'ref' in fields;
+}
 
 export interface GenericConnectionConfig {
   messageTypes: MessageTypesList;
@@ -31,6 +41,8 @@ export abstract class GenericConnection<C extends GenericConnectionConfig = Gene
   protected readonly messageStream = new Subject<IncomingMessage>();
   /** Incoming ciphertext texts, with their EOT kept when the frame had one. */
   protected readonly rawMessageStream = new Subject<string>();
+  /** Set once the secure channel runs on this link: from then on answers and counters travel only encrypted. */
+  private plainCountersRefused = false;
 
   setConnectionState(state: GenericConnectionState): void {
     this.state = state;
@@ -69,6 +81,15 @@ export abstract class GenericConnection<C extends GenericConnectionConfig = Gene
     return this.deviceVersion;
   }
 
+  /**
+   * Called by the secure channel once it is established. A plain frame that could settle an encrypted
+   * message (an acknowledgement) or be acknowledged in the clear (a numbered message) is then dropped: only
+   * someone without the channel's key sends one, and its answer would keep a silent bridge's link alive.
+   */
+  refusePlainCounters(): void {
+    this.plainCountersRefused = true;
+  }
+
   send(request: MessageRequest): SendResult {
     const prepared = this.protocolManager?.prepareMessage(request);
     if (!prepared?.preparedMessage) {
@@ -102,6 +123,14 @@ export abstract class GenericConnection<C extends GenericConnectionConfig = Gene
       parsed = JSON.parse(text);
     } catch {
       this.log('Error when trying to parse WebSocket message.');
+      return null;
+    }
+    if (!depthWithin(parsed)) {
+      this.log('Dropped a plain message that is nested too deeply.');
+      return null;
+    }
+    if (this.plainCountersRefused && carriesCounter(parsed)) {
+      this.log('Dropped a plain message with a counter: the link is encrypted.');
       return null;
     }
     return this.protocolManager?.handleMessage(parsed, this) ?? null;

@@ -2,7 +2,18 @@ import { type Locator, type Page, expect } from '@playwright/test';
 
 /** Saves the screen at the end of a story, for people to look at, once page transitions have finished. */
 export async function screenshot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  // The UI kit animates dialogs and ripples inside (nested) shadow roots, which the document's own list leaves out.
+  await page.waitForFunction(() => {
+    const roots: (Document | ShadowRoot)[] = [document];
+    for (let i = 0; i < roots.length; i++) {
+      for (const element of roots[i].querySelectorAll('*')) if (element.shadowRoot) roots.push(element.shadowRoot);
+    }
+    // A spinner turns for good; only animations that end are waited for.
+    const settling = (animation: Animation) =>
+      animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity;
+    return roots.every((root) => !root.getAnimations().some(settling));
+    // Polled by time, not by animation frame: a story that installs the page's fake clock has no frames to poll by.
+  }, undefined, { polling: 100 });
   await page.screenshot({ path: `test-results/screens/${name}.png` });
 }
 

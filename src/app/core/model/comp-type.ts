@@ -115,7 +115,7 @@ export const CompTypeModeIcon: ReadonlyMap<IconVariantKey, number> = new Map([
 ]);
 
 function isCompType(type: number): type is CompType {
-  return Object.prototype.hasOwnProperty.call(CompTypeIcon, type);
+  return typeof type === 'number' && Object.hasOwn(CompTypeIcon, type);
 }
 
 /**

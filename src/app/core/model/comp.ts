@@ -1,3 +1,4 @@
+import { finiteNumber, isDateMs } from './outside-data';
 import { CompType } from './comp-type';
 import { InfoItem } from './info-item';
 
@@ -36,6 +37,12 @@ export interface Comp {
 /** The `offtimeISO` text of an off time in seconds (an HTTP date, see `Comp.offtimeISO`). */
 export function offtimeText(seconds: number): string {
   return new Date(seconds * 1000).toUTCString();
+}
+
+/** The `offtimeISO` text of an off time as the bridge sent it; undefined when that is no number of seconds a date can hold. */
+export function receivedOfftimeText(offtime: unknown): string | undefined {
+  const seconds = finiteNumber(offtime);
+  return seconds !== undefined && isDateMs(seconds * 1000) ? offtimeText(seconds) : undefined;
 }
 
 /** The off time in whole seconds that an `offtimeISO` text stands for; NaN for a text that is no date. */

@@ -25,9 +25,9 @@ export const DevTypeNames: Readonly<Record<number, string>> = deepFrozen({
   450: 'DEV_CLP',
 });
 
-/** Name key of a device type; a type this app does not know is named as unknown. */
+/** Name key of a device type; a type this app does not know, or a stored value that is no number, is named as unknown. */
 export function devTypeNameKey(devType: number): string {
-  return Object.prototype.hasOwnProperty.call(DevTypeNames, devType) ? DevTypeNames[devType] : DevTypeNames[0];
+  return typeof devType === 'number' && Object.hasOwn(DevTypeNames, devType) ? DevTypeNames[devType] : DevTypeNames[0];
 }
 
 /** Event class of an input channel: a switch sends on and off, a push one event, a rocker up and down. */

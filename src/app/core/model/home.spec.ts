@@ -18,6 +18,8 @@ describe('home state', () => {
     [{ active: true }, ConfigState.NOT_CONNECTED],
     [{}, ConfigState.NOT_CONNECTED],
     [{ state: ConfigState.CONNECTED, active: true, connected: true }, ConfigState.CONNECTED],
+    [{ state: 7 }, undefined],
+    [{ state: 'CONNECTED' }, undefined],
   ])('older stored flags %o give %s', (stored, state) => {
     expect(storedConfigState(stored)).toBe(state);
   });
@@ -28,7 +30,11 @@ describe('home state', () => {
     ['web', ConnectionType.WEB],
     ['ap', ConnectionType.AP],
     ['other', ConnectionType.NETWORK],
+    ['constructor', ConnectionType.NETWORK],
     [ConnectionType.DEMO, ConnectionType.DEMO],
+    [9, undefined],
+    [true, undefined],
+    [{}, undefined],
   ])('stored connection type %o gives %s', (stored, type) => {
     expect(storedConnectionType(stored)).toBe(type);
   });

@@ -44,16 +44,28 @@ const CONNECTION_TYPE_TEXTS: Readonly<Record<string, ConnectionType>> = {
   ap: ConnectionType.AP,
 };
 
-/** The connection type of a stored home: absent means NETWORK; older versions stored "network", "web" or "ap". */
-export function storedConnectionType(value: ConnectionType | string | undefined): ConnectionType {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string') return CONNECTION_TYPE_TEXTS[value] ?? ConnectionType.NETWORK;
-  return ConnectionType.NETWORK;
+const numbersOf = (table: object) => new Set<unknown>(Object.values(table).filter((value) => typeof value === 'number'));
+const CONNECTION_TYPES = numbersOf(ConnectionType);
+const CONFIG_STATES = numbersOf(ConfigState);
+
+/**
+ * The connection type of a stored home: absent means NETWORK; older versions stored "network", "web" or
+ * "ap", and any other text counts as NETWORK. Undefined for a value that names no connection type.
+ */
+export function storedConnectionType(value: unknown): ConnectionType | undefined {
+  if (value === undefined || value === null) return ConnectionType.NETWORK;
+  if (typeof value === 'number') return CONNECTION_TYPES.has(value) ? value : undefined;
+  // Only the table's own entries: a text such as "constructor" must not find what every object has.
+  if (typeof value === 'string') return Object.hasOwn(CONNECTION_TYPE_TEXTS, value) ? CONNECTION_TYPE_TEXTS[value] : ConnectionType.NETWORK;
+  return undefined;
 }
 
-/** The state of a stored home: its own `state`, else derived from the `active` and `connected` flags of older versions. */
-export function storedConfigState(home: Pick<StoredHome, 'state' | 'active' | 'connected'>): ConfigState {
-  if (home.state !== undefined && home.state !== null) return home.state;
+/**
+ * The state of a stored home: its own `state`, else derived from the `active` and `connected` flags of
+ * older versions. Undefined for a `state` that names no configuration state.
+ */
+export function storedConfigState(home: Pick<StoredHome, 'active' | 'connected'> & { state?: unknown }): ConfigState | undefined {
+  if (home.state !== undefined && home.state !== null) return CONFIG_STATES.has(home.state) ? (home.state as ConfigState) : undefined;
   if (home.connected === true) return home.active === true ? ConfigState.ACTIVE : ConfigState.CONNECTED;
   return ConfigState.NOT_CONNECTED;
 }

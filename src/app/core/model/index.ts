@@ -22,6 +22,7 @@ export * from './info-code-kind';
 export * from './info-item';
 export * from './input-modes';
 export * from './new-channel';
+export * from './outside-data';
 export * from './room';
 export * from './room-heating';
 export * from './scene';

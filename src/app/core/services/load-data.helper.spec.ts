@@ -10,7 +10,9 @@ import { AlertService } from './alert.service';
 import { LoadDataHelper, TEMPLATE_INVALID } from './load-data.helper';
 import { SetPageHelper } from './set-page.helper';
 import { StorageService } from './storage.service';
+import { MAX_TEMPLATE_LENGTH } from './template-config';
 import { TemplateService } from './template.service';
+import { nestedJson } from '../../../testing/outside-json';
 
 describe('LoadDataHelper', () => {
   let helper: LoadDataHelper;
@@ -192,16 +194,25 @@ describe('LoadDataHelper', () => {
       expect(bridge().info.name).toBe('Corvio_Bridge');
     });
 
-    it.each([
-      ['text that is no JSON', '{"scenes": ['],
-      ['a list instead of a configuration', '[1, 2]'],
-      ['records without ids', '{"rooms": [{"name": "Hall"}]}'],
-      ['heating for a room it lacks', '{"roomHeating": [{"roomId": 9}]}'],
-    ])('leaves the store as it was for %s and reports it', async (_case, text) => {
+    it.each<[string, Partial<TemplateRecord>]>([
+      ['text that is no JSON', { template: '{"scenes": [' }],
+      ['a list instead of a configuration', { template: '[1, 2]' }],
+      ['records without ids', { template: '{"rooms": [{"name": "Hall"}]}' }],
+      ['heating for a room it lacks', { template: '{"roomHeating": [{"roomId": 9}]}' }],
+      ['a configuration nested too deeply', { template: `{"scenes": [${nestedJson(3000)}]}` }],
+      ['a text longer than a template may be', { template: ' '.repeat(MAX_TEMPLATE_LENGTH) + '{}' }],
+      ['a record nested too deeply', { description: JSON.parse(nestedJson(3000)) }],
+    ])('leaves the store as it was for %s and reports it', async (_case, change) => {
       const before = await state();
-      const result = helper.loadTemplateToStore({ ...saved({}), template: text });
+      const result = helper.loadTemplateToStore({ ...saved({}), ...change });
       expect(result).toEqual({ success: false, errorCode: TEMPLATE_INVALID });
       expect(await state()).toBe(before);
+    });
+
+    it('opens a saved template with more records than a call takes arguments', () => {
+      const rooms = Array.from({ length: 200000 }, (_, i) => ({ roomId: i + 1 }));
+      expect(helper.loadTemplateToStore(saved({ rooms })).success).toBe(true);
+      expect(TestBed.inject(TemplateService).componentIndex).toBe(200001);
     });
 
     it('starts each new template from the same data, however the last one was edited', () => {

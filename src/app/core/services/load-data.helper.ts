@@ -6,6 +6,7 @@ import {
   ConnectionData,
   ConnectionType,
   DEMO_BRIDGE_ID,
+  depthWithin,
   StoredHome,
   TEMPLATE_BRIDGE_ID,
   TemplateRecord,
@@ -55,7 +56,8 @@ export class LoadDataHelper {
 
   /**
    * Opens a template: the empty one without a record, else the record's saved configuration inside the
-   * empty template's frame. A saved configuration that is no valid configuration loads nothing at all.
+   * empty template's frame. A saved configuration that is no valid configuration, or too deep or too large
+   * to open, loads nothing at all.
    * The caller's record is left as it is; the store keeps a copy without the configuration text.
    */
   loadTemplateToStore(record?: TemplateRecord | null): TemplateLoadResult {
@@ -63,6 +65,8 @@ export class LoadDataHelper {
     let config: TemplateConfig = frame.homeData;
     let held: TemplateRecord | undefined;
     if (record) {
+      // The record comes from the template server: copying one nested too deeply could run out of stack.
+      if (!depthWithin(record)) return { success: false, errorCode: TEMPLATE_INVALID };
       const { template: text, ...rest } = withoutPrototypeKeys(structuredClone(record));
       held = rest;
       if (text !== undefined && text !== null) {

@@ -1,9 +1,20 @@
+import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+import { dequal } from 'dequal';
+import fc from 'fast-check';
 import { useFakeClock } from '../../../testing/fake-clock';
+import { fieldMutationsOf, nestedJson, outsideValue } from '../../../testing/outside-json';
 import { ConfigState, ConnectionType } from '../model/enums';
 import { Home } from '../model/home';
 import { FakeStoragePort, provideFakePlatform } from '../../platform/fakes';
-import { FirmwareRecord, STORAGE_WAIT_MS, StorageService } from './storage.service';
+import { StoragePort } from '../../platform/storage/storage-port';
+import { DataStore } from '../store/data-store';
+import { provideAppStore } from '../store/provide-app-store';
+import { LoadDataHelper } from './load-data.helper';
+import { Logger } from './logger.service';
+import { FirmwareRecord, STORAGE_WAIT_MS, StorageKey, StorageService } from './storage.service';
+import { TemplateService } from './template.service';
 
 const home = (id: string, extra: Partial<Home> = {}): Home => ({
   id,
@@ -97,6 +108,91 @@ describe('StorageService', () => {
     await settle();
     await expect(storage.requestShowEditWindow()).resolves.toBeUndefined();
     expect(port.callsOf('set')).toEqual([]);
+  });
+
+  it.each<[string, (port: FakeStoragePort) => void]>([
+    ['fails', (p) => p.failWith('get')],
+    ['does not answer in time', (p) => (p.get = () => new Promise<unknown>(() => undefined))],
+  ])('while the stored homes could not be read (the storage %s), no change writes over them', async (_case, spoil) => {
+    const stored = [home('C1'), home('C2'), home('C3')];
+    port.values.set('homes', stored);
+    spoil(port);
+    const result = storage.setStorage();
+    await clock.advance(2 * STORAGE_WAIT_MS);
+    await expect(result).resolves.toEqual([]);
+    // What a failed connection attempt and a login do afterwards.
+    storage.setHomeInactive('C1');
+    storage.addHome(home('C4', { state: ConfigState.ACTIVE }));
+    storage.removeHome('C2');
+    await clock.advance(2 * STORAGE_WAIT_MS);
+    expect(storage.getHomes().map((h) => h.id)).toEqual(['C4']);
+    expect(port.values.get('homes')).toEqual(stored);
+  });
+
+  it('gives a write the same time limit as a read, and the writes queued after it go on', async () => {
+    await loaded([]);
+    const answering = port.set.bind(port);
+    port.set = () => ((port.set = answering), new Promise<void>(() => undefined));
+    storage.addHome(home('W1'));
+    await clock.advance(10);
+    storage.addHome(home('W2'));
+    await clock.advance(STORAGE_WAIT_MS - 20);
+    expect(port.values.get('homes')).toEqual([]);
+    await clock.advance(20);
+    expect(port.values.get('homes')).toEqual([home('W1'), home('W2')]);
+  });
+
+  describe('stored homes that are no homes', () => {
+    const readable = home('V1');
+    const broken = [
+      { ...home('V2'), id: 42 },
+      { ...home('V3'), connectionType: 9 },
+      { ...home('V4'), state: 'ACTIVE' },
+      { ...home('V5'), name: { toString: 1 } },
+      'V6',
+      null,
+    ];
+
+    it.each<[string, unknown, unknown, Home[]]>([
+      ['entries that cannot be homes', [readable, ...broken], undefined, [readable]],
+      ['a value that is no list', { homes: [readable] }, undefined, []],
+      ['entries beside a backup held already', [readable, broken[0], broken[1]], [broken[0], 'older'], [readable]],
+    ])('are kept under their own key: %s', async (_case, stored, heldBackup, homes) => {
+      port.values.set('homes', stored);
+      if (heldBackup !== undefined) port.values.set('homes_backup', heldBackup);
+      await expect(storage.setStorage()).resolves.toEqual(homes);
+      await settle();
+      expect(port.values.get('homes')).toEqual(homes);
+      const setAside = Array.isArray(stored) ? stored.filter((entry) => entry !== readable) : [stored];
+      const kept = port.values.get('homes_backup') as unknown[];
+      expect(kept).toEqual(expect.arrayContaining(setAside));
+      expect(kept).toHaveLength(new Set([...(Array.isArray(heldBackup) ? heldBackup : []), ...setAside]).size);
+    });
+
+    it('stay where they are, and the list is not written, when the backup cannot be written', async () => {
+      port.values.set('homes', [readable, ...broken]);
+      port.failWith('set');
+      await expect(storage.setStorage()).resolves.toEqual([readable]);
+      port.succeed('set');
+      storage.setHomeName('V1', 'renamed');
+      await settle();
+      expect(port.values.get('homes')).toEqual([readable, ...broken]);
+      expect(port.values.has('homes_backup')).toBe(false);
+    });
+
+    it('a connection type named like what every object has loads as a network home', async () => {
+      port.values.set('homes', [{ ...readable, connectionType: 'constructor' }]);
+      await expect(storage.setStorage()).resolves.toEqual([readable]);
+    });
+
+    it('a value nested too deeply is left unread and unwritten', async () => {
+      const deep = JSON.parse(nestedJson(3000));
+      port.values.set('homes', [readable, deep]);
+      await expect(storage.setStorage()).resolves.toEqual([]);
+      storage.addHome(home('V7'));
+      await settle();
+      expect(port.callsOf('set').filter(([key]) => key === 'homes' || key === 'homes_backup')).toEqual([]);
+    });
   });
 
   it('with slow and failing writes the last write wins', async () => {
@@ -222,6 +318,58 @@ describe('StorageService', () => {
       outcomes.push(await fresh.checkFWUpdate('K1', '3.02').catch(() => 'fails'));
       outcomes.push(await fresh.checkFWUpdate('K1', '3.02').catch(() => 'fails'));
       expect(outcomes).toEqual([false, 'fails', true, 'fails']);
+    });
+  });
+
+  describe('stored values of any kind', () => {
+    const KEYS = Object.values(StorageKey);
+    const storedHome = fieldMutationsOf({ ...home('P1'), lastLogin: '2026-06-01T10:00:00.000Z', mdns: false, active: true, connected: true });
+    const homesValue = fc.oneof(outsideValue, fc.array(fc.oneof(storedHome, outsideValue), { maxLength: 4 }));
+    const storedValues = fc.record(
+      Object.fromEntries(KEYS.map((key) => [key, key === StorageKey.HOMES ? homesValue : outsideValue])),
+      { requiredKeys: [], noNullPrototype: true },
+    );
+
+    it('leave the homes in the list or in the backup, and the store applying what the app does next', async () => {
+      const logError = vi.spyOn(TestBed.inject(Logger), 'logError');
+      await fc.assert(
+        fc.asyncProperty(storedValues, async (values) => {
+          const port = new FakeStoragePort();
+          for (const [key, value] of Object.entries(values)) if (value !== null) port.values.set(key, value);
+          const injector = createEnvironmentInjector(
+            [provideAppStore(), { provide: StoragePort, useValue: port }, StorageService, LoadDataHelper, { provide: TranslateService, useValue: {} }, { provide: TemplateService, useValue: {} }],
+            TestBed.inject(EnvironmentInjector),
+          );
+          const service = injector.get(StorageService);
+          const homes = await service.setStorage();
+          await Promise.allSettled([
+            service.getClientId(),
+            service.requestTermsConditions(),
+            service.requestShowEditWindow(),
+            service.locationDataRequestAllowed(),
+            service.checkFWUpdate('P1', '3.02'),
+          ]);
+          await settle();
+
+          const stored = values[StorageKey.HOMES];
+          const entries = stored === undefined || stored === null ? [] : Array.isArray(stored) ? stored : [stored];
+          const backup = (port.values.get(StorageKey.HOMES_BACKUP) as unknown[] | undefined) ?? [];
+          for (const entry of entries) {
+            const listed = homes.some((h) => dequal(h, { ...(entry as object), connectionType: h.connectionType, state: h.state }));
+            expect(listed || backup.some((kept) => dequal(kept, entry))).toBe(true);
+          }
+          expect(port.values.get(StorageKey.HOMES)).toEqual(homes);
+
+          const dataStore = injector.get(DataStore);
+          injector.get(LoadDataHelper).loadHomesToStore();
+          dataStore.dispatch({ type: 'ADD_NETWORK_HOME', id: 'NEW', name: 'new', token: '' });
+          dataStore.dispatch({ type: 'CONNECT_HOME', homeId: 'NEW' });
+          expect(dataStore.getActiveHome()?.id).toBe('NEW');
+          expect(logError).not.toHaveBeenCalled();
+          injector.destroy();
+        }),
+        { seed: 23, numRuns: 300 },
+      );
     });
   });
 });

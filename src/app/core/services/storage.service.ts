@@ -1,12 +1,16 @@
 import { Injectable, inject } from '@angular/core';
+import { dequal } from 'dequal';
 import { ConfigState, ConnectionType } from '../model/enums';
 import { isFirmwareAbove, isKnownFirmwareVersion } from '../model/firmware-version';
-import { Home, StoredHome, storedConfigState, storedConnectionType } from '../model/home';
+import { Home, storedConfigState, storedConnectionType } from '../model/home';
+import { depthWithin } from '../model/outside-data';
 import { StoragePort } from '../../platform/storage/storage-port';
 
 /** The persisted keys. */
 export const StorageKey = {
   HOMES: 'homes',
+  /** Stored homes that could not be read as homes, kept as they were found rather than overwritten. */
+  HOMES_BACKUP: 'homes_backup',
   FW_VERSION: 'fwversion',
   TOKEN: 'token',
   CLIENT_ID: 'client_uuid',
@@ -24,7 +28,7 @@ export interface FirmwareRecord {
   update: boolean;
 }
 
-/** How long start-up waits for the storage before it goes on as if nothing were stored. */
+/** How long start-up waits for the storage before it goes on as if nothing were stored; writes get as long. */
 export const STORAGE_WAIT_MS = 3000;
 
 /** A read that failed or did not answer in time, as opposed to a key that holds nothing. */
@@ -40,13 +44,55 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** A stored value, unless it nests so deeply that copying it could run out of stack: such a value is left unread. */
+function readable<T>(value: T): T {
+  if (!depthWithin(value)) throw new UnreadableError('nested too deeply');
+  return value;
+}
+
+/** Puts the items into the list in place of what it held; a stored list may be longer than a call takes arguments. */
+function replaceAll<T>(list: T[], items: readonly T[]): void {
+  list.length = 0;
+  for (const item of items) list.push(item);
+}
+
 /** Fails a flag check; the callers only tell success from failure. */
 function refuse(): Promise<never> {
   return Promise.reject();
 }
 
-export function migrateStoredHome(stored: StoredHome): Home {
-  return { ...stored, connectionType: storedConnectionType(stored.connectionType), state: storedConfigState(stored) };
+const HOME_TEXT_FIELDS = ['name', 'ip', 'token', 'lastLogin'] as const;
+
+/**
+ * The home a stored record stands for, brought up to date from older app versions; undefined when the
+ * record cannot be a home: no record, an id that is no text, an unknown connection type or state, or a
+ * field of the wrong kind.
+ */
+export function migrateStoredHome(stored: unknown): Home | undefined {
+  if (!isRecord(stored) || typeof stored['id'] !== 'string') return undefined;
+  const connectionType = storedConnectionType(stored['connectionType']);
+  const state = storedConfigState(stored);
+  if (connectionType === undefined || state === undefined) return undefined;
+  for (const field of HOME_TEXT_FIELDS) {
+    const value = stored[field];
+    if (value !== undefined && value !== null && typeof value !== 'string') return undefined;
+  }
+  if (stored['mdns'] !== undefined && stored['mdns'] !== null && typeof stored['mdns'] !== 'boolean') return undefined;
+  return { ...stored, connectionType, state } as unknown as Home;
+}
+
+/** The stored homes value split into the homes it holds and what cannot be read as homes. */
+function readStoredHomes(stored: unknown): { homes: Home[]; setAside: unknown[] } {
+  if (stored === null) return { homes: [], setAside: [] };
+  if (!Array.isArray(stored)) return { homes: [], setAside: [stored] };
+  const homes: Home[] = [];
+  const setAside: unknown[] = [];
+  for (const entry of stored) {
+    const home = migrateStoredHome(entry);
+    if (home) homes.push(home);
+    else setAside.push(entry);
+  }
+  return { homes, setAside };
 }
 
 /** A version-4 UUID text from the platform's cryptographic random source. */
@@ -66,13 +112,20 @@ export function generateClientId(): string {
  * Writes are started and not awaited; per key they run one after another and only the newest
  * pending value is written, so the last write wins. Reads see this session's writes at once.
  * Storage that fails or never gets ready does not hold up start-up: such a read counts as
- * nothing stored, and nothing is written back over data that could not be read.
+ * nothing stored, and nothing is written back over data that could not be read. A write that
+ * does not answer in time counts as failed, and the writes after it go on.
+ *
+ * The homes list is written only once the stored list has been read: until then, or for the
+ * whole session when it could not be read, changes stay in memory. Stored entries that are no
+ * homes are kept under their own key before the list is written without them.
  */
 @Injectable({ providedIn: 'root' })
 export class StorageService {
   private readonly port = inject(StoragePort);
 
   private homes: Home[] = [];
+  /** Whether the stored homes were read, so that writing the list replaces nothing unseen. */
+  private homesTaken = false;
   private authToken?: string;
   private readyPromise?: Promise<void>;
   private readonly written = new Map<StorageKeyName, unknown>();
@@ -99,10 +152,26 @@ export class StorageService {
       this.homes.length = 0;
       return this.homes;
     }
-    const migrated = Array.isArray(stored) ? stored.filter(isRecord).map((home) => migrateStoredHome(home as unknown as StoredHome)) : [];
-    this.homes.splice(0, this.homes.length, ...migrated);
-    this.writeHomes();
+    const { homes, setAside } = readStoredHomes(stored);
+    replaceAll(this.homes, homes);
+    if (setAside.length === 0 || (await this.backUpHomes(setAside))) {
+      this.homesTaken = true;
+      this.writeHomes();
+    }
     return this.homes;
+  }
+
+  /** Adds what could not be read as homes to the backup, beside what it holds already; false when that failed. */
+  private async backUpHomes(setAside: unknown[]): Promise<boolean> {
+    let held: unknown;
+    try {
+      held = await this.read(StorageKey.HOMES_BACKUP);
+    } catch {
+      return false;
+    }
+    const backup = held === null ? [] : Array.isArray(held) ? [...held] : [held];
+    for (const entry of setAside) if (!backup.some((kept) => dequal(kept, entry))) backup.push(entry);
+    return this.write(StorageKey.HOMES_BACKUP, backup);
   }
 
   /** The in-memory list itself. */
@@ -263,7 +332,7 @@ export class StorageService {
 
   private removeEntries(id: string): void {
     const kept = this.homes.filter((home) => home.id !== id);
-    this.homes.splice(0, this.homes.length, ...kept);
+    replaceAll(this.homes, kept);
   }
 
   private logOut(id: string): void {
@@ -275,7 +344,7 @@ export class StorageService {
   }
 
   private writeHomes(): void {
-    void this.write(StorageKey.HOMES, this.homes);
+    if (this.homesTaken) void this.write(StorageKey.HOMES, this.homes);
   }
 
   private ready(): Promise<void> {
@@ -288,9 +357,9 @@ export class StorageService {
     if (this.written.has(key)) return structuredClone(this.written.get(key));
     await this.ready();
     const value = await within(this.port.get(key), STORAGE_WAIT_MS).catch((error: unknown) => {
-      throw error instanceof UnreadableError ? error : new UnreadableError(String(error));
+      throw error instanceof UnreadableError ? error : new UnreadableError('read failed');
     });
-    if (value !== null && value !== undefined) return value;
+    if (value !== null && value !== undefined) return readable(value);
     return this.moveLegacy(key);
   }
 
@@ -308,6 +377,7 @@ export class StorageService {
     } catch {
       // Older installs kept some texts unquoted.
     }
+    readable(value);
     if (this.written.has(key)) return structuredClone(this.written.get(key));
     void this.write(key, value).then((stored) => {
       if (stored) this.port.removeLegacy(key).catch(() => undefined);
@@ -334,7 +404,7 @@ export class StorageService {
     await this.ready();
     for (let next = this.pendingWrites.get(key); next; next = this.pendingWrites.get(key)) {
       this.pendingWrites.delete(key);
-      const ok = await this.port.set(key, next.value).then(
+      const ok = await within(this.port.set(key, next.value), STORAGE_WAIT_MS).then(
         () => true,
         () => false,
       );

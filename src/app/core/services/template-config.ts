@@ -1,4 +1,4 @@
-import { ActiveBridge, HomeData, ROOM_LIVE_FIELDS, RoomHeating } from '../model';
+import { ActiveBridge, HomeData, ROOM_LIVE_FIELDS, RoomHeating, depthWithin } from '../model';
 import { withoutPrototypeKeys } from '../model/message-action';
 
 /** A configuration as a template carries it: the shape of a bridge's data set plus the home's name and shortcuts. */
@@ -62,23 +62,31 @@ const ID_FIELDS: Record<(typeof LISTS)[number], string> = {
   roomHeating: 'roomId',
 };
 
+/**
+ * The longest template text that is opened. A configuration of the largest home stays well below it; past
+ * it the store would copy lists large enough to hold up the app at every change.
+ */
+export const MAX_TEMPLATE_LENGTH = 4 << 20;
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /**
- * The configuration held in a template's text, or undefined when the text is no configuration: not JSON,
- * not an object, a list that is no list of records with numeric ids, or heating for a room it lacks.
- * A saved template comes from a server, so it is checked before anything reaches the store.
+ * The configuration held in a template's text, or undefined when the text is no configuration: too long,
+ * not JSON, nested too deeply, not an object, a list that is no list of records with numeric ids, or
+ * heating for a room it lacks. A saved template comes from a server, so it is checked before anything
+ * reaches the store.
  */
 export function parseTemplateConfig(text: string): TemplateConfig | undefined {
+  if (text.length > MAX_TEMPLATE_LENGTH) return undefined;
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch {
     return undefined;
   }
-  if (!isRecord(parsed)) return undefined;
+  if (!isRecord(parsed) || !depthWithin(parsed)) return undefined;
   const config = withoutPrototypeKeys(parsed);
   for (const list of LISTS) {
     const records = config[list];

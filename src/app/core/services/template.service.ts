@@ -157,8 +157,11 @@ export class TemplateService {
       ...bridge.devices.map((d) => d.deviceId),
       ...bridge.rooms.map((r) => r.roomId),
       ...bridge.comps.map((c) => c.compId),
-    ].filter((id) => Number.isFinite(id));
-    this.componentIndex = Math.max(0, ...ids) + 1;
+    ];
+    // A loop rather than Math.max(...ids): a saved template's lists may hold more ids than a call takes arguments.
+    let highest = 0;
+    for (const id of ids) if (Number.isFinite(id) && id > highest) highest = id;
+    this.componentIndex = highest + 1;
   }
 
   deleteRoomFromConfig(roomId: number): void {

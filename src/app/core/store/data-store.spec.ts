@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { DeviceCategory, TimerType } from '../model';
+import { Logger } from '../services/logger.service';
 import { fixtureHome, fixtureHomeData } from '../../../testing/fixture-home';
 import { DataStore } from './data-store';
 import { provideAppStore } from './provide-app-store';
@@ -193,5 +194,23 @@ describe('DataStore', () => {
     expect(dataStore.getHomeById('B1')?.name).toBe('one');
     expect(dataStore.getHomeByIdAndIp('B1', '10.0.0.2')).toBeUndefined();
     expect(dataStore.getHomeByIdAndIp('B2', '10.0.0.2')?.name).toBe('two');
+  });
+
+  it('keeps its whole state through an action that a reducer cannot apply, and applies the next one', () => {
+    load(dataStore);
+    const logError = vi.spyOn(TestBed.inject(Logger), 'logError');
+    const before = dataStore.getActiveBridgeConfig();
+    const seen = watch({ devices: dataStore.getDevicesStream(), homes: dataStore.getHomesStream() });
+    // The devices reducer has set the switch of its copy when it comes to the flag that cannot be read.
+    const unreadable = { type: '291', deviceId: 11, switch: false, get disabled(): never { throw new Error('unreadable'); } };
+    dataStore.dispatch(unreadable);
+    expect(logError).toHaveBeenCalledTimes(1);
+    expect(dataStore.getActiveBridgeConfig()).toBe(before);
+    expect(dataStore.getDeviceById(11)?.switch).toBe(true);
+    expect(seen).toEqual({ devices: [], homes: [] });
+
+    dataStore.dispatch({ type: '291', deviceId: 11, switch: false });
+    expect(dataStore.getDeviceById(11)?.switch).toBe(false);
+    expect(seen['devices']).toHaveLength(1);
   });
 });

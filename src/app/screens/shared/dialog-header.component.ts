@@ -7,8 +7,8 @@ import { arrowBack, settings } from 'ionicons/icons';
 addIcons({ 'arrow-back': arrowBack, settings });
 
 /**
- * The header of a dialog: "NAV_BACK" closes it without a choice, "SELECT" (or the given key) closes it with
- * one; a dialog that chooses nothing sets `confirmText` to null and has no such button.
+ * The header of a dialog: "NAV_BACK" closes it without a choice, the right button ("SELECT" unless the
+ * dialog names another) closes it with one; a dialog that chooses nothing sets `confirmLabel` to null.
  */
 @Component({
   selector: 'app-dialog-header',
@@ -30,9 +30,9 @@ addIcons({ 'arrow-back': arrowBack, settings });
             {{ title() | translate }}
           </span>
         </ion-title>
-        @if (confirmText(); as confirmText) {
+        @if (confirmLabel(); as confirmLabel) {
           <ion-buttons slot="end">
-            <ion-button class="select" strong="true" (click)="confirm.emit()">{{ confirmText | translate }}</ion-button>
+            <ion-button class="select" strong="true" (click)="confirm.emit()">{{ confirmLabel | translate }}</ion-button>
           </ion-buttons>
         }
       </ion-toolbar>
@@ -52,6 +52,7 @@ addIcons({ 'arrow-back': arrowBack, settings });
       gap: 8px;
     }
     .title ion-icon {
+      flex: none;
       color: var(--ion-color-primary);
     }
   `,
@@ -61,8 +62,8 @@ export class DialogHeaderComponent {
   /** A translation key. */
   readonly title = input.required<string>();
   /** A translation key, or null for no confirming button. */
-  readonly confirmText = input<string | null>('SELECT');
-  /** A symbol of the UI kit shown before the title, such as "settings" for the configuration dialogs. */
+  readonly confirmLabel = input<string | null>('SELECT');
+  /** An ionicons name shown before the title. */
   readonly symbol = input<string>();
   readonly back = output();
   readonly confirm = output();

@@ -1,23 +1,39 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController, PopoverController } from '@ionic/angular';
 import { ConnectService } from '../../connection/connect.service';
 import { ConnectionType, LogoutType } from '../../core/model';
 import { AppActionType, DataStore } from '../../core/store';
-import { OptionsPopover } from './options-popover';
+import { OptionsPopover, optionsPopoverOpener } from './options-popover';
 import { setUpDemoHome } from './testing/demo-home-test-bed';
 
 describe('OptionsPopover', () => {
   let dataStore: DataStore;
   let leaves: unknown[];
   let dialogResult: unknown;
+  let menuResult: unknown;
+  let dialogsOpened: number;
 
   beforeEach(() => {
     leaves = [];
+    menuResult = undefined;
+    dialogsOpened = 0;
     dataStore = setUpDemoHome([
+      {
+        provide: PopoverController,
+        useValue: {
+          create: async () => ({ present: async () => undefined, dismiss: async () => true, onDidDismiss: async () => ({ data: menuResult }) }),
+          dismiss: async (data: unknown) => void (menuResult = data),
+        },
+      },
       { provide: ConnectService, useValue: { disconnectHome: (kind: unknown) => void leaves.push(kind) } },
       {
         provide: ModalController,
-        useValue: { create: async () => ({ present: async () => undefined, onDidDismiss: async () => ({ data: dialogResult }) }) },
+        useValue: {
+          create: async () => {
+            dialogsOpened++;
+            return { present: async () => undefined, onDidDismiss: async () => ({ data: dialogResult }) };
+          },
+        },
       },
     ]);
   });
@@ -48,9 +64,16 @@ describe('OptionsPopover', () => {
     ['saved with the close toggle on ends the template', { dismissed: true, close: true }, [LogoutType.SWITCH]],
     ['saved with it off keeps the template', { dismissed: true, close: false }, []],
     ['swiped away keeps the template', undefined, []],
-  ])('a save dialog %s', async (_case, result, expected) => {
+  ])('"Save template" closes the menu, then the save dialog opens; the dialog %s', async (_case, result, expected) => {
     dialogResult = result;
-    await open(ConnectionType.TEMPLATE).page.saveTemplate();
+    open(ConnectionType.TEMPLATE).page.saveTemplate();
+    await TestBed.runInInjectionContext(optionsPopoverOpener)(new Event('click'));
+    expect(dialogsOpened).toBe(1);
     expect(leaves).toEqual(expected);
+  });
+
+  it('a menu closed without a choice opens no dialog', async () => {
+    await TestBed.runInInjectionContext(optionsPopoverOpener)(new Event('click'));
+    expect(dialogsOpened).toBe(0);
   });
 });

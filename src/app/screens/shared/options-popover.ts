@@ -48,7 +48,7 @@ addIcons({ 'close-circle-outline': closeCircleOutline, 'save-outline': saveOutli
 })
 export class OptionsPopover {
   private readonly connectService = inject(ConnectService);
-  private readonly openDialog = dialogOpener();
+  private readonly popoverCtrl = inject(PopoverController);
 
   /** Read once: a change of connection while the menu is open does not change its entries. */
   protected readonly connection: ConnectionData = inject(DataStore).getConnection();
@@ -59,12 +59,14 @@ export class OptionsPopover {
     void this.connectService.disconnectHome(kind);
   }
 
-  /** Opens the save dialog above the menu; a save that asks to close the template ends the template connection. */
-  async saveTemplate(): Promise<void> {
-    const result = await this.openDialog<TemplateSaveResult>(TemplateSaveModalPage);
-    if (result?.close === true) this.switchBridge(LogoutType.SWITCH);
+  /** Closes the menu, as a chosen entry does; its opener then shows the save dialog. */
+  saveTemplate(): void {
+    void this.popoverCtrl.dismiss(SAVE_TEMPLATE_CHOICE);
   }
 }
+
+/** What the menu closes with when "SAVE_TEMPLATE" was chosen. */
+const SAVE_TEMPLATE_CHOICE = 'save-template';
 
 /**
  * The options button's handler for the page being created: opens the menu at the tap and closes it when
@@ -72,6 +74,8 @@ export class OptionsPopover {
  */
 export function optionsPopoverOpener(): (event: Event) => Promise<void> {
   const popoverCtrl = inject(PopoverController);
+  const connectService = inject(ConnectService);
+  const openDialog = dialogOpener();
   let popover: HTMLIonPopoverElement | undefined;
   let closed = false;
   inject(DestroyRef).onDestroy(() => {
@@ -88,5 +92,16 @@ export function optionsPopoverOpener(): (event: Event) => Promise<void> {
     if (closed) return;
     popover = created;
     await created.present();
+    const { data } = await created.onDidDismiss<string>();
+    if (data === SAVE_TEMPLATE_CHOICE && !closed) await saveTemplate();
   };
+
+  /**
+   * The save dialog opens once the menu has gone, so the two overlays never close at the same time. A save that
+   * asks to close the template ends the template connection.
+   */
+  async function saveTemplate(): Promise<void> {
+    const result = await openDialog<TemplateSaveResult>(TemplateSaveModalPage);
+    if (result?.close === true) void connectService.disconnectHome(LogoutType.SWITCH);
+  }
 }

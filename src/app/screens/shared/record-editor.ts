@@ -7,12 +7,13 @@ import { SendMessageHelper } from '../../connection/send-message.helper';
 import { AlertService } from '../../core/services/alert.service';
 import { SetPageHelper } from '../../core/services/set-page.helper';
 import { DataStore } from '../../core/store';
+import { settleForms, whilePristine } from './form-follow';
 import { pageTimers } from './page-timers';
+
+export { FORM_SETTLE_MS } from './form-follow';
 
 /** How long SAVE stays disabled after a locked save went out, whatever the bridge answers. */
 export const SAVE_LOCK_MS = 3000;
-/** Changes the controls report while the screen builds itself, within this time, are not the user's. */
-export const FORM_SETTLE_MS = 500;
 
 /** The delete question: its title and text keys, and the record's name for the text's `value`. */
 export interface DeleteQuestion {
@@ -63,9 +64,7 @@ export abstract class RecordEditor {
   protected abstract readonly kind: string;
 
   constructor() {
-    this.timers.after(FORM_SETTLE_MS, () => {
-      if (this.form.dirty) this.form.markAsPristine();
-    });
+    settleForms(this.timers, () => [this.form]);
     inject(DestroyRef).onDestroy(() => {
       this.following?.unsubscribe();
       this.deletion?.();
@@ -83,11 +82,12 @@ export abstract class RecordEditor {
    */
   protected follow<T>(record$: Observable<T | undefined>, adopt: (record: T) => void): void {
     this.following?.unsubscribe();
+    const adoptWhilePristine = whilePristine(this.form, adopt);
     this.following = record$.pipe(takeWhile((record) => record !== undefined || this.deleted, true)).subscribe((record) => {
       if (record === undefined) {
         if (!this.deleted) this.recordVanished();
-      } else if (this.form.pristine) {
-        adopt(structuredClone(record));
+      } else {
+        adoptWhilePristine(record);
       }
     });
   }

@@ -1,5 +1,5 @@
-import { ActiveBridge, Comp, HomeData, Room, RoomHeating, Timer, offtimeText } from '../../model';
-import { copy, hasId, listOf, nonEmpty, recordOf } from './field-rules';
+import { ActiveBridge, Comp, HomeData, Room, RoomHeating, Timer, receivedOfftimeText } from '../../model';
+import { assign, copy, hasId, listOf, nonEmpty, recordOf } from './field-rules';
 import { deriveReceivedTimer } from './timer-derivation';
 
 type Prepare<T> = (record: T) => void;
@@ -36,7 +36,7 @@ function mergeById<T extends object>(
 }
 
 function prepareComp(comp: Comp): void {
-  if (comp.offtime !== undefined && comp.offtime !== null && comp.offtime !== 0) comp.offtimeISO = offtimeText(comp.offtime);
+  if (comp.offtime !== undefined && comp.offtime !== null && comp.offtime !== 0) assign(comp, 'offtimeISO', receivedOfftimeText(comp.offtime));
 }
 
 /** A re-sent room keeps the heating record the store already holds for it; only roomHeating replaces that. */
@@ -46,6 +46,8 @@ function keepHeating(rooms: Room[]): Prepare<Room> {
   return (room) => {
     const held = heatingById.get(room.roomId);
     if (held) room.heating = held;
+    // Whatever is kept as a heating record is one, so that live values can be written into it.
+    else if (!recordOf(room.heating)) delete room.heating;
     // A later copy of the same room in this message sees the record as it now stands.
     if (hasId(room.roomId)) {
       if (room.heating) heatingById.set(room.roomId, room.heating);

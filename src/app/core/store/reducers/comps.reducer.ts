@@ -1,4 +1,4 @@
-import { Comp, InfoItem, offtimeText } from '../../model';
+import { Comp, InfoItem, receivedOfftimeText } from '../../model';
 import { AppActionType as A, BridgeActionType as B, IdFields, StoreAction, fieldsOf } from '../actions';
 import { assign, assignGiven, copy, given, hasId, listOf, pick } from './field-rules';
 
@@ -35,7 +35,7 @@ const UPDATE_COMP_FIELDS = [
 function addComp(comps: Comp[], a: Readonly<Partial<Comp>>): Comp[] {
   if (!hasId(a.compId) || comps.some((comp) => comp.compId === a.compId)) return comps;
   const comp = { ...pick<Comp>(a, ADD_COMP_FIELDS), order: comps.length + 1, info: [] } as Comp;
-  if (given(a.offtime) && a.offtime !== 0) comp.offtimeISO = offtimeText(a.offtime);
+  if (given(a.offtime) && a.offtime !== 0) assign(comp, 'offtimeISO', receivedOfftimeText(a.offtime));
   return [...comps, comp];
 }
 
@@ -45,8 +45,8 @@ function updateComp(comp: Comp, a: Readonly<Partial<Comp>>): void {
   if (given(a.icon) && a.icon !== 0) comp.icon = a.icon;
   assignGiven(comp, a, UPDATE_COMP_FIELDS);
   if (given(a.offtime)) {
-    comp.offtime = a.offtime;
-    comp.offtimeISO = offtimeText(a.offtime);
+    comp.offtime = copy(a.offtime);
+    assign(comp, 'offtimeISO', receivedOfftimeText(a.offtime));
   }
 }
 

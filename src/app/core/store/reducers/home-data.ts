@@ -1,6 +1,6 @@
-import { ActiveBridge, BridgeInfo, BridgeState } from '../../model';
+import { ActiveBridge, BridgeInfo, BridgeState, isDateMs, textOf } from '../../model';
 import { BRIDGE_STATE_FIELDS } from './bridge-state.reducer';
-import { assignGiven, copy, given, nonEmpty } from './field-rules';
+import { assignGiven, copy, given, listOf, nonEmpty } from './field-rules';
 
 type HomeDataFields = Partial<BridgeInfo> & Partial<BridgeState>;
 
@@ -9,12 +9,13 @@ const APP_FIELDS = ['initStage', 'template', 'templateMode'] as const;
 
 /**
  * The bridge sends its local wall-clock time in seconds as if it were UTC; the phone's zone offset turns
- * it into a true instant. A value that does not start with digits falls back to the phone's clock.
+ * it into a true instant. A value that does not start with digits, or names no time a date can hold,
+ * falls back to the phone's clock.
  */
 export function bridgeClock(time: unknown): number {
-  const seconds = Number.parseInt(String(time), 10);
-  if (Number.isNaN(seconds)) return Date.now();
-  return 1000 * (seconds + 60 * new Date().getTimezoneOffset());
+  const seconds = Number.parseInt(textOf(time) ?? '', 10);
+  const ms = 1000 * (seconds + 60 * new Date().getTimezoneOffset());
+  return isDateMs(ms) ? ms : Date.now();
 }
 
 /** Applies SET_HOME_DATA ("303") field by field, in this order, to a bridge value that this dispatch owns. */
@@ -23,7 +24,8 @@ export function applyHomeData(bridge: ActiveBridge, a: Readonly<HomeDataFields>)
   if (nonEmpty(a.id)) info.id = a.id;
   if (nonEmpty(a.name)) info.name = a.name;
   if (nonEmpty(a.pwd)) info.pwd = a.pwd;
-  if (given(a.homeScenes)) info.homeScenes = copy(a.homeScenes);
+  // The lists are read only as lists: the scene bar and the learning mode go through them.
+  if (listOf(a.homeScenes)) info.homeScenes = copy(a.homeScenes)!;
   if (given(a.learn)) {
     info.learn = a.learn;
     if (a.learn === false || (a.learn as unknown) === 0) {
@@ -31,7 +33,7 @@ export function applyHomeData(bridge: ActiveBridge, a: Readonly<HomeDataFields>)
       info.learnLoaded = [];
     }
   }
-  if (given(a.learnLoaded)) info.learnLoaded = copy(a.learnLoaded);
+  if (listOf(a.learnLoaded)) info.learnLoaded = copy(a.learnLoaded)!;
   if (nonEmpty(a.location)) info.location = a.location;
   if (nonEmpty(a.time)) info.time = bridgeClock(a.time);
   assignGiven(info, a, INFO_FLAGS);
@@ -45,7 +47,7 @@ export function applyHomeData(bridge: ActiveBridge, a: Readonly<HomeDataFields>)
     if (a.learnComp === 0) delete info.learnComp;
     else {
       info.learnComp = a.learnComp;
-      info.learnLoaded = [...(info.learnLoaded ?? []), a.learnComp];
+      info.learnLoaded = [...(listOf<number>(info.learnLoaded) ?? []), a.learnComp];
     }
   }
   assignGiven(info, a, APP_FIELDS);

@@ -1,4 +1,4 @@
-import { ConfigState, ConnectionType, DEMO_BRIDGE_ID, Home, IP_PLACEHOLDER_BRIDGE_ID, homeConfigState } from '../../model';
+import { ConfigState, ConnectionType, DEMO_BRIDGE_ID, Home, IP_PLACEHOLDER_BRIDGE_ID, homeConfigState, textOf } from '../../model';
 import {
   AppActionType as A,
   HomeFields,
@@ -11,8 +11,9 @@ import { given } from './field-rules';
 
 const HOME_FIELDS = ['id', 'connectionType', 'name', 'state', 'ip', 'token', 'lastLogin'] as const;
 
-// Ids may reach the store as numbers from outside data; homes are compared by their text.
-const sameId = (home: Home, id: unknown) => id !== undefined && id !== null && String(home.id) === String(id);
+// Ids may reach the store as numbers from outside data; homes are compared by their text, and an id that
+// is neither text nor number names no home.
+const sameId = (home: Home, id: unknown) => textOf(id) !== undefined && textOf(home.id) === textOf(id);
 
 function logOut(home: Home): void {
   home.state = ConfigState.NOT_CONNECTED;
@@ -40,8 +41,8 @@ function addNetworkHome(homes: Home[], a: Readonly<HomeFields>): Home[] {
 }
 
 function replaceActiveHomeData(homes: Home[], a: Readonly<ReplaceActiveHomeFields>): Home[] {
-  if (a.newId === undefined || a.newId === null) return homes;
-  const rest = String(a.oldId) === String(a.newId) ? homes : homes.filter((home) => !sameId(home, a.newId));
+  if (textOf(a.newId) === undefined) return homes;
+  const rest = textOf(a.oldId) === textOf(a.newId) ? homes : homes.filter((home) => !sameId(home, a.newId));
   for (const home of rest) {
     if (!sameId(home, a.oldId)) continue;
     home.id = a.newId as string;

@@ -9,7 +9,7 @@ import {
   StoreAction,
   fieldsOf,
 } from '../actions';
-import { assign, given, pick, recordOf } from './field-rules';
+import { assign, given, listOf, pick, recordOf } from './field-rules';
 
 const RESPONSE_FIELDS = ['type', 'success', 'supportId', 'error', 'value'] as const;
 
@@ -33,7 +33,7 @@ export function infoReducer(state: BridgeInfo = INITIAL_ACTIVE_BRIDGE.info, acti
       break;
     case A.ADD_LOADED_COMP: {
       const { compId } = fieldsOf<IdFields>(action);
-      if (given(compId)) info.learnLoaded = [...(info.learnLoaded ?? []), compId];
+      if (given(compId)) info.learnLoaded = [...(listOf<number>(info.learnLoaded) ?? []), compId];
       break;
     }
     case A.SET_FOUND_COMP: {

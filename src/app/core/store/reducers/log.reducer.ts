@@ -4,5 +4,5 @@ import { AppActionType as A, LogFields, StoreAction, fieldsOf } from '../actions
 export function logReducer(state: readonly string[] = [], action: StoreAction): string[] {
   if (action.type !== A.PUSH_LOG) return [...state];
   const { message } = fieldsOf<LogFields>(action);
-  return [...state, `<br>${new Date().toISOString()}: ${message ?? ''}`];
+  return [...state, `<br>${new Date().toISOString()}: ${typeof message === 'string' ? message : ''}`];
 }

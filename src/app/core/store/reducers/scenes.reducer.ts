@@ -29,14 +29,14 @@ export function scenesReducer(state: readonly Scene[] = [], action: StoreAction)
     case A.DELETE_ROOM_FROM_SCENES:
       if (hasId(roomId)) {
         for (const scene of scenes) {
-          if (Array.isArray(scene.heatingModes)) scene.heatingModes = scene.heatingModes.filter((m) => m.roomId !== roomId);
+          if (Array.isArray(scene.heatingModes)) scene.heatingModes = scene.heatingModes.filter((m) => recordOf<typeof m>(m)?.roomId !== roomId);
         }
       }
       return scenes;
     case A.DELETE_DEVICE_FROM_SCENES:
       if (hasId(deviceId)) {
         for (const scene of scenes) {
-          if (Array.isArray(scene.devices)) scene.devices = scene.devices.filter((d) => d.deviceId !== deviceId);
+          if (Array.isArray(scene.devices)) scene.devices = scene.devices.filter((d) => recordOf<typeof d>(d)?.deviceId !== deviceId);
         }
       }
       return scenes;

@@ -1,4 +1,4 @@
-import { Timer } from '../../model';
+import { Timer, finiteNumber, isDateMs } from '../../model';
 
 const DAY_SECONDS = 86400;
 
@@ -26,14 +26,14 @@ function secondsOfDay(time: unknown): number | undefined {
 /**
  * Sets the fields derived from `offset` and `time`: the offset as a date after the epoch with its sign
  * apart (the offset picker edits it so), and the time the timer fires, kept within one day. Without an
- * offset none of them is set.
+ * offset, or with one that is no number of seconds a date can hold, none of them is set.
  */
 export function deriveOffsetFields(timer: Timer): void {
   delete timer.offsetISO;
   delete timer.offsetType;
   delete timer.calcTime;
-  if (timer.offset === undefined || timer.offset === null) return;
-  const offset = Number(timer.offset);
+  const offset = finiteNumber(timer.offset);
+  if (offset === undefined || !isDateMs(offset * 1000)) return;
   timer.offsetType = offset < 0 ? 1 : 0;
   timer.offsetISO = isoAfterEpoch(Math.abs(offset));
   const start = secondsOfDay(timer.time);

@@ -108,9 +108,11 @@ export class TemplateSaveModalPage {
       }
       const answer = await firstValueFrom(this.templateService.saveTemplate(name, description, reference));
       if (!answer) return;
-      await this.alertService.showMessageAlert('SUCCESS', 'TEMPLATE_SAVED_SUCCESSFULLY');
       const result: TemplateSaveResult = { dismissed: true, close };
+      // The dialog has gone before the notice shows: two overlays closing at once can leave the page hidden
+      // from screen readers.
       await this.modalCtrl.dismiss(result);
+      void this.alertService.showMessageAlert('SUCCESS', 'TEMPLATE_SAVED_SUCCESSFULLY');
     } finally {
       this.saving.set(false);
     }

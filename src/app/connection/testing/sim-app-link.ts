@@ -1,4 +1,5 @@
 import { filter, firstValueFrom } from 'rxjs';
+
 import type { BridgeSimulator } from '../../../../test/bridge-sim/bridge-simulator';
 import { MessageType } from '../../core/model/message-type';
 import { BLXAuthenticationManager } from '../../link/blx-authentication-manager';
@@ -7,30 +8,41 @@ import { IncomingMessage } from '../../link/message-envelope';
 import { MessageState } from '../../link/message-state';
 import { SimChannel, openSimChannel } from './sim-channel';
 
-/** A message the bridge sent, as it recorded it. */
+/** A message as the simulated bridge sent it, before it was enciphered. */
 export type Sent = Record<string, unknown>;
 
-export interface Link extends SimChannel {
+/** A logged-in app's link to the simulator. */
+export interface SimAppLink extends SimChannel {
   /** What the app's channel received from the bridge, deciphered. */
   messages: IncomingMessage[];
 }
 
-/** A link of the app's library to the simulator, logged in with the bridge's key; kept in `opened` to be closed. */
-export async function loggedIn(simulator: BridgeSimulator, opened: Link[]): Promise<Link> {
-  const sim = await openSimChannel(simulator);
-  const link: Link = { ...sim, messages: [] };
-  sim.channel.getMessageStream().subscribe((message) => link.messages.push(message));
-  opened.push(link);
-  const login = await new BLXAuthenticationManager({ secureChannel: sim.channel, logger: silentLogger }).authenticateByUsernameAndPassword(
-    'default',
-    simulator.options.authenticationKey,
-  );
-  if (!login.success) throw new Error('the simulator refused the login');
-  return link;
+/** Apps that log in to one simulated bridge over links of their own; `closeAll` ends them after a test. */
+export class SimApps {
+  private readonly opened: SimAppLink[] = [];
+
+  constructor(private readonly simulator: BridgeSimulator) {}
+
+  async loggedIn(): Promise<SimAppLink> {
+    const sim = await openSimChannel(this.simulator);
+    const link: SimAppLink = { ...sim, messages: [] };
+    sim.channel.getMessageStream().subscribe((message) => link.messages.push(message));
+    this.opened.push(link);
+    const login = await new BLXAuthenticationManager({ secureChannel: sim.channel, logger: silentLogger }).authenticateByUsernameAndPassword(
+      'default',
+      this.simulator.options.authenticationKey,
+    );
+    if (!login.success) throw new Error('the simulator refused the login');
+    return link;
+  }
+
+  closeAll(): void {
+    for (const { link } of this.opened.splice(0)) void link.close(true);
+  }
 }
 
 /** Sends a command and gives its outcome and what the bridge sent from its acknowledgement on. */
-export async function command(link: Link, type: MessageType, payload: object): Promise<{ state: MessageState; mc: number; after: Sent[] }> {
+export async function command(link: SimAppLink, type: MessageType, payload: object): Promise<{ state: MessageState; mc: number; after: Sent[] }> {
   const sent = link.channel.send({ type, payload });
   const state = await firstValueFrom(sent.messageState.pipe(filter((s) => s === MessageState.ACKNOWLEDGED || s === MessageState.NOT_ACKNOWLEDGED)));
   const mc = sent.mc!;

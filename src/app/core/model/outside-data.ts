@@ -1,0 +1,43 @@
+// Reading values that come from outside (a bridge, the relay, a server, the storage). Such a value may
+// be of any JSON kind, and a record may even carry keys named toString or valueOf, so it is tested by
+// its type before it is turned into a number, a text or a date: converting it blindly can throw.
+
+/** The largest distance from the epoch, in milliseconds, that a Date can hold. */
+export const MAX_DATE_MS = 8.64e15;
+
+/** How deeply outside JSON may nest; the app's own records need fewer than ten levels. */
+export const MAX_OUTSIDE_DEPTH = 64;
+
+/** A finite number, or a text that holds one; otherwise undefined. */
+export function finiteNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : undefined;
+}
+
+/** A text as it is, or a finite number written in decimal; otherwise undefined. */
+export function textOf(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+}
+
+/** Whether a number of milliseconds since the epoch can be a Date. */
+export function isDateMs(ms: number): boolean {
+  return Number.isFinite(ms) && Math.abs(ms) <= MAX_DATE_MS;
+}
+
+/**
+ * Whether a parsed JSON value nests no deeper than `max` levels of objects and lists. Walked with a list
+ * of its own rather than by recursion, so a value of any depth is measured without running out of stack.
+ */
+export function depthWithin(value: unknown, max = MAX_OUTSIDE_DEPTH): boolean {
+  const open: [unknown, number][] = [[value, 0]];
+  while (open.length > 0) {
+    const [next, depth] = open.pop()!;
+    if (next === null || typeof next !== 'object') continue;
+    if (depth >= max) return false;
+    for (const child of Object.values(next)) open.push([child, depth + 1]);
+  }
+  return true;
+}
