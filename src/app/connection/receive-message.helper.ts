@@ -14,6 +14,7 @@ import { BridgeMessageType, MessageType, messageTypeName } from '../core/model/m
 import { finiteNumber, textOf } from '../core/model/outside-data';
 import { AlertService } from '../core/services/alert.service';
 import { AstroTimerService } from '../core/services/astro-timer.service';
+import { DialogSlot } from '../core/services/dialog-slot';
 import { AppInfoNotice, InfoService } from '../core/services/info.service';
 import { Logger } from '../core/services/logger.service';
 import { RoomService } from '../core/services/room.service';
@@ -98,8 +99,7 @@ export class ReceiveMessageHelper {
   private readonly injector = inject(Injector);
 
   /** The open found-component dialog, or the promise of the one being opened. */
-  private foundCompModal?: Promise<HTMLIonModalElement>;
-  private foundCompOpening = false;
+  private readonly foundCompModal = new DialogSlot();
 
   /** Follow-ups still due, per channel; they belong to that link and end with its subscription. */
   private readonly followUps = new Map<BLXSecureChannel, Set<ReturnType<typeof setTimeout>>>();
@@ -432,24 +432,11 @@ export class ReceiveMessageHelper {
 
   private async showCompFound(compId: number): Promise<void> {
     // A dialog still being opened counts as open, so that announcements in quick succession open one.
-    if (this.foundCompModal && (this.foundCompOpening || (await this.modalCtrl.getTop()))) return;
+    if (this.foundCompModal.held && (this.foundCompModal.isOpening || (await this.modalCtrl.getTop()))) return;
     const component: Type<unknown> = this.injector.get(FOUND_COMP_MODAL);
-    const opening = this.modalCtrl.create({ component, componentProps: { compId } });
-    this.foundCompModal = opening;
-    this.foundCompOpening = true;
-    const forget = () => {
-      if (this.foundCompModal === opening) this.foundCompModal = undefined;
-    };
-    try {
-      const modal = await opening;
-      void modal.onDidDismiss().then(forget);
-      await modal.present();
-    } catch (error) {
-      forget();
-      this.logger.logError('Could not open the found-component dialog', error);
-    } finally {
-      this.foundCompOpening = false;
-    }
+    await this.foundCompModal
+      .open(() => this.modalCtrl.create({ component, componentProps: { compId } }), (modal) => modal.present())
+      .catch((error: unknown) => this.logger.logError('Could not open the found-component dialog', error));
   }
 
   // Data set and home data

@@ -3,6 +3,7 @@ import { ModalController } from '@ionic/angular';
 import { DeviceConfigAlert } from '../../connection/receiver-dialogs';
 import { Device, DeviceCategory, KindCode, hasFreeChannels } from '../../core/model';
 import { AlertService } from '../../core/services/alert.service';
+import { DialogSlot } from '../../core/services/dialog-slot';
 import { Logger } from '../../core/services/logger.service';
 import { AppActionType, BridgeActionType, DataStore } from '../../core/store';
 import { DIALOG_BEHAVIOUR } from '../shared/open-dialog';
@@ -22,8 +23,8 @@ export class DeviceService extends DeviceConfigAlert {
   private readonly alertService = inject(AlertService);
   private readonly logger = inject(Logger);
 
-  /** The open configure-component dialog, or the promise of the one being opened. */
-  private configCompModal?: Promise<HTMLIonModalElement>;
+  /** The open configure-component dialog. */
+  private readonly configCompModal = new DialogSlot();
 
   /**
    * Puts the bridge into learning mode for the channel (or for every channel still to configure) and opens
@@ -33,20 +34,12 @@ export class DeviceService extends DeviceConfigAlert {
     const learnDevice = device?.deviceId ?? 0;
     this.dataStore.dispatch({ type: BridgeActionType.SET_HOME_DATA, learn: true, learnStart: true, learnDevice, learnComp: 0, initStage });
     if (device) this.dataStore.dispatch({ type: AppActionType.ADD_LOADED_COMP, compId: device.compId });
-    if (this.configCompModal) return;
-    const opening = this.modalCtrl.create({ component: ConfigCompModalPage, componentProps: { stopLearnmode: true, learnDevice }, ...DIALOG_BEHAVIOUR });
-    this.configCompModal = opening;
-    const forget = () => {
-      if (this.configCompModal === opening) this.configCompModal = undefined;
-    };
-    try {
-      const modal = await opening;
-      void modal.onDidDismiss().then(forget);
-      await this.presentDeviceConfigAlert(modal);
-    } catch (error) {
-      forget();
-      this.logger.logError('Could not open the configure-component dialog', error);
-    }
+    if (this.configCompModal.held) return;
+    const create = () =>
+      this.modalCtrl.create({ component: ConfigCompModalPage, componentProps: { stopLearnmode: true, learnDevice }, ...DIALOG_BEHAVIOUR });
+    await this.configCompModal
+      .open(create, (modal) => this.presentDeviceConfigAlert(modal))
+      .catch((error: unknown) => this.logger.logError('Could not open the configure-component dialog', error));
   }
 
   /** False when a component of this kind would take more output or input channels than the bridge has left. */
