@@ -4,10 +4,12 @@ import { bridgeSettingsHandlers } from './bridge-settings-handlers';
 import { cloudHandlers } from './cloud-handlers';
 import { componentHandlers } from './component-handlers';
 import { controlHandlers } from './control-handlers';
+import { heatingHandlers } from './heating-handlers';
 import { learnHandlers } from './learn-handlers';
 import { loginHandlers } from './login-handler';
 import type { HandlerTable, MessageHandler } from './message-handler';
 import { roomHandlers } from './room-handlers';
+import { sceneHandlers } from './scene-handlers';
 
 // Every message type the simulated bridge acts on, one area table each. A new handler is a function in
 // its area's file and one line in that file's table; a new area adds its table here.
@@ -23,6 +25,8 @@ export function messageHandlers(): HandlerTable {
     ...roomHandlers,
     ...bridgeSettingsHandlers,
     ...cloudHandlers,
+    ...sceneHandlers,
+    ...heatingHandlers,
     ...learnHandlers,
     ...componentHandlers,
   };

@@ -50,6 +50,9 @@ describe('AppRoutes', () => {
     ['/home/config/settings', '/home/config/settings'],
     ['/home/config/about', '/home/config/about'],
     ['/home/config/faq', '/home/config/faq'],
+    ['/home/config/scene', '/home/config/scene'],
+    ['/home/config/scene/0?roomId=-1', '/home/config/scene/0?roomId=-1'],
+    ['/home/dashboard/scene/0?roomId=0', '/home/dashboard/scene/0?roomId=0'],
     ['/home/config/remote', '/home/config/remote'],
     ['/home/config/save-restore', '/home/config/save-restore'],
   ])('while connected %j ends at %s', async (url, expected) => {

@@ -79,3 +79,14 @@ async function steadyValue(slider: Locator): Promise<number> {
     .toBe(true);
   return Number(last);
 }
+
+/** Drags a row by its handle onto the row at `target`, as a finger does. */
+export async function dragRow(page: Page, row: Locator, target: Locator): Promise<void> {
+  const handle = await row.locator('ion-reorder').boundingBox();
+  const onto = await target.boundingBox();
+  if (!handle || !onto) throw new Error('rows not shown');
+  await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(handle.x + handle.width / 2, onto.y + 4, { steps: 12 });
+  await page.mouse.up();
+}
