@@ -10,6 +10,7 @@ import { loginHandlers } from './login-handler';
 import type { HandlerTable, MessageHandler } from './message-handler';
 import { roomHandlers } from './room-handlers';
 import { sceneHandlers } from './scene-handlers';
+import { timerHandlers } from './timer-handlers';
 
 // Every message type the simulated bridge acts on, one area table each. A new handler is a function in
 // its area's file and one line in that file's table; a new area adds its table here.
@@ -29,6 +30,7 @@ export function messageHandlers(): HandlerTable {
     ...heatingHandlers,
     ...learnHandlers,
     ...componentHandlers,
+    ...timerHandlers,
   };
   return table;
 }

@@ -102,8 +102,7 @@ function deleteScene({ home, payload, report }: HandlerContext): Refusal | void 
   if (inputs.length > 0) reports.push({ type: BridgeMessageType.SET_ALL_DATA, payload: structuredClone({ devices: inputs }) });
   if (data.info.homeScenes.includes(sceneId)) {
     data.info.homeScenes = data.info.homeScenes.map((slot) => (slot === sceneId ? 0 : slot));
-    // The location travels along: home data without one has the app ask the phone for its position.
-    reports.push({ type: BridgeMessageType.SET_HOME_DATA, payload: { homeScenes: [...data.info.homeScenes], location: data.info.location } });
+    reports.push(home.homeScenesReport());
   }
   report(reports);
 }

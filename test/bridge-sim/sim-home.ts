@@ -178,6 +178,13 @@ export class SimHome {
     };
   }
 
+  /** The home screen's shortcuts as the apps are told of them. */
+  homeScenesReport(): SimReport {
+    const { homeScenes, location } = this.data.info;
+    // The location travels along: home data without one has the app ask the phone for its position.
+    return { type: BridgeMessageType.SET_HOME_DATA, payload: { homeScenes: [...homeScenes], location } };
+  }
+
   bridgeState(): BridgeState {
     const { devices, roomHeating } = this.data;
     const contacts = devices.filter((device) => this.contactKind(device) !== undefined && this.isOpen(device));

@@ -12,9 +12,17 @@ export interface TimerSummary {
   time: string;
 }
 
+/**
+ * "HH:mm:ss" a timer fires at: its stored time, or with an offset the store's effective time, an instant on
+ * 1 January 1970 UTC whose UTC reading is the time meant (a whole day reads 00:00:00).
+ */
+export function firingTime(timer: Timer): string {
+  return timer.calcTime ? utcTimeOfDay(timer.calcTime) : timer.time;
+}
+
 function summary(timer: Timer): TimerSummary {
   if (timer.type === TimerType.ASTRO) return { name: timer.name, translated: true, time: timer.time };
-  return { name: timer.name, translated: false, time: timer.calcTime ? utcTimeOfDay(timer.calcTime) : timer.time };
+  return { name: timer.name, translated: false, time: firingTime(timer) };
 }
 
 /** The active timers whose targets include the id, in the order of the timer list. */

@@ -91,6 +91,14 @@ export class EditorTestBed<T> {
     this.fixture.detectChanges();
   }
 
+  /** Takes a value in a selection as a user does. */
+  choose(selector: string, value: unknown): void {
+    const select = this.q(selector) as HTMLIonSelectElement;
+    select.value = value;
+    select.dispatchEvent(new CustomEvent('ionChange', { detail: { value }, bubbles: true }));
+    this.fixture.detectChanges();
+  }
+
   async save(): Promise<void> {
     this.q('ion-button.save')!.click();
     await this.clock.advance(0);

@@ -15,7 +15,7 @@ const text = (element: Element | null | undefined) => element?.textContent?.repl
 /**
  * A list screen of the configuration on the demo home, whose rows show a name (`.row-name`) and the line of
  * timers that start them (`.timers`): the messages it sends (acknowledged at once), the alerts it shows and
- * where it navigates are recorded; `reorder` hands a drag to the screen.
+ * where it navigates are recorded; `reorder`, for a list that is dragged, hands a drag to the screen.
  */
 export class ListTestBed<T> {
   readonly alerts: unknown[][] = [];
@@ -25,7 +25,7 @@ export class ListTestBed<T> {
 
   constructor(
     private readonly component: Type<T>,
-    private readonly reorder: (page: T, event: ReorderEndCustomEvent) => void,
+    private readonly reorder?: (page: T, event: ReorderEndCustomEvent) => void,
   ) {
     this.dataStore = setUpDemoHome([{ provide: AlertService, useValue: { showMessageAlert: async (...args: unknown[]) => void this.alerts.push(args) } }]);
     this.send = vi.spyOn(TestBed.inject(SendMessageHelper), 'send').mockResolvedValue(0);
@@ -53,7 +53,7 @@ export class ListTestBed<T> {
   /** Drags the row at `from` to `to`; the list follows the store, so the kit must not move the row itself. */
   drag(fixture: ComponentFixture<T>, from: number, to: number): void {
     const complete = vi.fn();
-    this.reorder(fixture.componentInstance, { detail: { from, to, complete } } as unknown as ReorderEndCustomEvent);
+    this.reorder!(fixture.componentInstance, { detail: { from, to, complete } } as unknown as ReorderEndCustomEvent);
     expect(complete).toHaveBeenCalledWith(false);
   }
 
