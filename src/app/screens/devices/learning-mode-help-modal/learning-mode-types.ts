@@ -10,7 +10,7 @@ export interface LearningModeType {
 /** The kinds in the order the help lists them. Designations are product names and read the same in every language. */
 export const LEARNING_MODE_TYPES: readonly LearningModeType[] = deepFrozen([
   { id: 1, designations: ['CPB-110 Pushbutton 1-fold', 'CPB-210 Pushbutton 2-fold', 'CPB-410 Pushbutton 4-fold'] },
-  { id: 2, designations: ['CSA-200 Switching Actuator', 'CDA-200 Dimming Actuator', 'CAA-200 Analog Actuator 0-10 V'] },
+  { id: 2, designations: ['CSA-200 Switching Actuator', 'CDA-200 Dimming Actuator', 'CAA-200 Analog Actuator'] },
   { id: 3, designations: ['CBI-230 Binary Input 230 V', 'CBI-300 Binary Input Battery'] },
   { id: 4, designations: ['CSA-210 Switching Actuator (I)', 'CDA-210 Dimming Actuator (I)', 'CDA-220 Dimming Actuator (I) LED'] },
   { id: 12, designations: ['CRC-200 Remote Control 2-fold'] },
