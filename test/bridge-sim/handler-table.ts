@@ -4,6 +4,7 @@ import { bridgeSettingsHandlers } from './bridge-settings-handlers';
 import { cloudHandlers } from './cloud-handlers';
 import { componentHandlers } from './component-handlers';
 import { controlHandlers } from './control-handlers';
+import { deviceHandlers } from './device-handlers';
 import { heatingHandlers } from './heating-handlers';
 import { learnHandlers } from './learn-handlers';
 import { loginHandlers } from './login-handler';
@@ -31,6 +32,8 @@ export function messageHandlers(): HandlerTable {
     ...learnHandlers,
     ...componentHandlers,
     ...timerHandlers,
+    ...deviceHandlers,
+    ...componentHandlers,
   };
   return table;
 }

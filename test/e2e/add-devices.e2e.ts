@@ -158,7 +158,7 @@ test('a component added by its barcode that still waits for its sensor is listed
 
   await row.getByRole('button', { name: 'Delete' }).click();
   const deletion = page.getByRole('alertdialog', { name: 'Delete device' });
-  await expect(deletion).toContainText('Do you really want to delete the device Door-/Window Sensor?');
+  await expect(deletion).toContainText('Do you really want to delete Door-/Window Sensor? All channels from this device will be removed.');
   await screenshot(page, 'comp-delete-question-tablet');
   await deletion.getByRole('button', { name: 'Delete' }).click();
   // The bridge removed it. The app then puts it into learning mode again, so that the device can be reset,

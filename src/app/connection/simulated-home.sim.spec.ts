@@ -269,6 +269,12 @@ describe('the simulated bridge', () => {
     ['a heating mode for a room without heating', () => undefined, MessageType.SET_SCENE, { sceneId: 0, name: 'Night', heatingModes: [{ roomId: rooms.garden, state: 1, mode: 0 }] }, '-100'],
     ['a 23rd scene', () => fillScenes(22), MessageType.SET_SCENE, { sceneId: 0, name: 'Night', devices: [] }, '-98'],
     ['deleting a scene the home does not have', () => undefined, MessageType.DELETE_SCENE, { sceneId: 499 }, '-100'],
+    ['a channel the home does not have', () => undefined, MessageType.UPDATE_DEVICE, { deviceId: 999, name: 'Ghost' }, '-100'],
+    ['a dimming profile the channel does not list', () => undefined, MessageType.UPDATE_DEVICE, { deviceId: devices.readingLamp, name: 'Lamp', dp: '1370' }, '-98'],
+    ['a backup value above half the output', () => undefined, MessageType.UPDATE_DEVICE, { deviceId: devices.bedroomFloorHeating, heatingBackupValue: 51 }, '-98'],
+    ['a heated room the home does not have', () => undefined, MessageType.UPDATE_DEVICE, { deviceId: devices.livingFloorHeating, tempRoom: 999 }, '-98'],
+    ['a component name outside the pattern', () => undefined, MessageType.UPDATE_COMP, { compId: 102, name: '<i>Lamp</i>' }, '-98'],
+    ['deleting a component the home does not have', () => undefined, MessageType.DELETE_COMP, { compId: 999 }, '-100'],
     ['a bridge name with a space', () => undefined, MessageType.UPDATE_BRIDGE, { name: 'My bridge' }, '-98'],
     ['an empty radio password', () => undefined, MessageType.EDIT_RF_PWD, { pwd: '' }, '-98'],
     ['astro data without a year of times', () => undefined, MessageType.SET_ASTRO, { location: '47.5;8.5', srOffset: 0, ssOffset: 0, times: [1] }, '-98'],
@@ -445,6 +451,70 @@ describe('the simulated bridge’s room heating verdict', () => {
     ['a warning', (v: ReturnType<typeof heatingVerdicts>) => v.warn(800)],
   ])('will not switch to %s with a code outside its range', (_case, wrong) => {
     expect(() => wrong(heatingVerdicts(simulator))).toThrow();
+  });
+});
+
+describe('the simulated bridge configuring channels and components', () => {
+  it('takes a channel\'s settings and reports the channel, then the component\'s new name, and keeps both for the next link', async () => {
+    const link = await loggedIn();
+    const lightsBefore = simulator.home.bridgeState().lightsOn;
+    const changed = { deviceId: devices.livingCeiling, name: 'Sofa light', icon: 111, dp: '1362', min: 15, usage: DeviceUsage.LOAD };
+    const update = await command(link, MessageType.UPDATE_DEVICE, changed);
+    expect(update.state).toBe(MessageState.ACKNOWLEDGED);
+    expect(typesOf(update.after)).toEqual([ACK, B.SET_ALL_DATA, B.SET_BRIDGE_STATE]);
+    expect(payloadsOf(update.after, B.SET_ALL_DATA)[0]).toEqual({ devices: [expect.objectContaining({ ...changed, dimmable: true, switch: true })] });
+    // The ceiling was on as a light and now counts as a load.
+    expect(payloadsOf(update.after, B.SET_BRIDGE_STATE)[0]).toMatchObject({ lightsOn: lightsBefore - 1 });
+
+    const renamed = await command(link, MessageType.UPDATE_COMP, { compId: 101, name: 'Sofa light' });
+    expect(typesOf(renamed.after)).toEqual([ACK, B.SET_ALL_DATA]);
+    expect(payloadsOf(renamed.after, B.SET_ALL_DATA)[0]).toEqual({ comps: [expect.objectContaining({ compId: 101, name: 'Sofa light', icon: seedHome().comps[0].icon })] });
+
+    const next = await loggedIn();
+    await command(next, MessageType.INITIAL_DATA, {});
+    await settle(() => next.messages.some((m) => m.type === B.SET_ALL_DATA), 'the data set');
+    const data = next.messages.find((m) => m.type === B.SET_ALL_DATA)!.payload as { devices: { deviceId: number }[]; comps: { compId: number }[] };
+    expect(data.devices.find((device) => device.deviceId === devices.livingCeiling)).toMatchObject(changed);
+    expect(data.comps.find((comp) => comp.compId === 101)).toMatchObject({ name: 'Sofa light' });
+  });
+
+  it('takes an output turned to heating out of its rooms, scenes and timers, and reports them with it', async () => {
+    const link = await loggedIn();
+    const { after } = await command(link, MessageType.UPDATE_DEVICE, { deviceId: devices.coffeeMachine, name: 'Towel rail', usage: DeviceUsage.HEATING });
+    const [part] = payloadsOf(after, B.SET_ALL_DATA) as { rooms: { roomId: number; devices: number[] }[]; scenes: { sceneId: number }[]; timer: { timerId: number; controlId: number[] }[] }[];
+    expect(part.rooms).toEqual([expect.objectContaining({ roomId: rooms.kitchen, devices: [devices.worktop, devices.diningLight] })]);
+    expect(part.scenes.map((scene) => scene.sceneId)).toEqual([scenes.morning, scenes.away]);
+    expect(part.timer).toEqual([expect.objectContaining({ timerId: SEED.timers.coffee, controlId: [] })]);
+  });
+
+  it('passes over the names sent back for a channel or component it no longer has', async () => {
+    const link = await loggedIn();
+    for (const [type, payload] of [
+      [MessageType.UPDATE_DEVICE, { deviceId: 999, name: 'Dimmer 9', icon: 48, ignoreUnknown: true }],
+      [MessageType.UPDATE_COMP, { compId: 999, name: 'Dimmer', icon: 539, ignoreUnknown: true }],
+    ] as const) {
+      const { state, after } = await command(link, type, payload);
+      expect([state, typesOf(after)]).toEqual([MessageState.ACKNOWLEDGED, [ACK]]);
+    }
+  });
+
+  it('deletes a component with its channels and every reference to them, answers the request by its counter, and tells every app', async () => {
+    const link = await loggedIn();
+    const watcher = await loggedIn();
+    const { mc, after } = await command(link, MessageType.DELETE_COMP, { compId: 101 });
+    expect(typesOf(after)).toEqual([ACK, B.COMP_DELETED, B.SET_ALL_DATA, B.SET_BRIDGE_STATE]);
+    expect(payloadsOf(after, B.COMP_DELETED)).toEqual([{ ref: mc, compId: 101, type: 0 }]);
+    const [part] = payloadsOf(after, B.SET_ALL_DATA) as { rooms: { roomId: number; devices: number[] }[]; scenes: { sceneId: number }[] }[];
+    expect(part.rooms).toEqual([expect.objectContaining({ roomId: rooms.livingRoom, devices: [devices.readingLamp, devices.floorLamp, devices.tvSocket] })]);
+    expect(part.scenes.map((scene) => scene.sceneId)).toEqual([scenes.goodNight, scenes.movieNight, scenes.dinner, scenes.away]);
+    expect(simulator.home.device(devices.livingCeiling)).toBeUndefined();
+    expect(simulator.home.data.comps.some((comp) => comp.compId === 101)).toBe(false);
+    await settle(() => watcher.messages.some((m) => m.type === B.COMP_DELETED), 'the removal at the other app');
+
+    // A sensor component is answered as one, and the inputs it had leave the heated rooms.
+    const sensor = await command(link, MessageType.DELETE_COMP, { compId: 123 });
+    expect(payloadsOf(sensor.after, B.COMP_DELETED)).toEqual([{ ref: sensor.mc, compId: 123, type: 1 }]);
+    expect(simulator.home.heating(rooms.bedroom)?.roomSensorId).toBe(0);
   });
 });
 

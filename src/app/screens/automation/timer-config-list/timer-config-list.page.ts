@@ -12,7 +12,7 @@ import { DataStore } from '../../../core/store';
 import { CorvIconComponent } from '../../shared/corv-icon.component';
 import { infoBadgeLook } from '../../shared/info-badges/info-badges.component';
 import { clockSeconds, secondsAfterEpoch } from '../../shared/clock-text';
-import { firingTime } from '../../shared/timer-summary';
+import { firingTime } from '../../shared/timer-line.component';
 
 addIcons({ add, settings });
 

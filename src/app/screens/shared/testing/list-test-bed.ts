@@ -8,17 +8,19 @@ import { TimerType } from '../../../core/model';
 import { MessageType } from '../../../core/model/message-type';
 import { AlertService } from '../../../core/services/alert.service';
 import { BridgeActionType, DataStore } from '../../../core/store';
-import { setUpDemoHome } from './demo-home-test-bed';
+import { recordingDialogs, setUpDemoHome } from './demo-home-test-bed';
 
 const text = (element: Element | null | undefined) => element?.textContent?.replace(/\s+/g, ' ').trim();
 
 /**
  * A list screen of the configuration on the demo home, whose rows show a name (`.row-name`) and the line of
- * timers that start them (`.timers`): the messages it sends (acknowledged at once), the alerts it shows and
- * where it navigates are recorded; `reorder`, for a list that is dragged, hands a drag to the screen.
+ * timers that start them (`.timers`): the messages it sends (acknowledged at once), the alerts it shows, the
+ * dialogs it opens (each closed by its back button) and where it navigates are recorded; `reorder` hands a
+ * drag to a screen whose rows are dragged.
  */
 export class ListTestBed<T> {
   readonly alerts: unknown[][] = [];
+  readonly dialogs: Record<string, unknown>[] = [];
   readonly dataStore: DataStore;
   readonly send: MockInstance<SendMessageHelper['send']>;
   readonly navigate: MockInstance<Router['navigate']>;
@@ -27,7 +29,10 @@ export class ListTestBed<T> {
     private readonly component: Type<T>,
     private readonly reorder?: (page: T, event: ReorderEndCustomEvent) => void,
   ) {
-    this.dataStore = setUpDemoHome([{ provide: AlertService, useValue: { showMessageAlert: async (...args: unknown[]) => void this.alerts.push(args) } }]);
+    this.dataStore = setUpDemoHome([
+      { provide: AlertService, useValue: { showMessageAlert: async (...args: unknown[]) => void this.alerts.push(args) } },
+      recordingDialogs(this.dialogs, () => ({ dismissed: true })),
+    ]);
     this.send = vi.spyOn(TestBed.inject(SendMessageHelper), 'send').mockResolvedValue(0);
     this.navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
   }
