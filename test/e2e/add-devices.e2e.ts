@@ -6,6 +6,7 @@ import { TEST_SETTINGS } from '../../src/environments/test-settings';
 import { announceComp, boxedBarcode, operateComp } from '../bridge-sim/learn-handlers';
 import { recordVibrations, screenshot, startApp, vibrations } from './support/app';
 import { connectByAddress, expect, receivedTypes, test } from './support/bridge';
+import { expect as templateExpect, test as templateTest } from './support/templates';
 
 const PHONE = { width: 375, height: 812 };
 const TABLET = { width: 820, height: 1180 };
@@ -63,6 +64,9 @@ test('learning mode started from its screen: a found component is added, configu
   await expect(help.locator('ion-item')).toHaveCount(15);
   await expect(help.locator('ion-item img').first()).toHaveJSProperty('complete', true);
   await screenshot(page, 'learning-mode-help');
+  await page.setViewportSize(TABLET);
+  await screenshot(page, 'learning-mode-help-tablet');
+  await page.setViewportSize(PHONE);
   await help.getByText('CRC-200 Remote Control 2-fold').click();
   const animation = page.locator('page-learning-mode-type-modal img');
   await expect(animation).toHaveAttribute('alt', 'CRC-200 Remote Control 2-fold');
@@ -116,6 +120,45 @@ test('learning mode started from its screen: a found component is added, configu
   expect(receivedTypes(sessions).filter((type) => type === MessageType.STOP_LEARNMODE)).toHaveLength(1);
 });
 
+test('a switching actuator added by its barcode opens its screen at once and shows in the actuator list', async ({ page, bridge }) => {
+  await startApp(page);
+  await connectByAddress(page, bridge.options.authenticationKey);
+  await expect(page).toHaveURL(/\/home\/dashboard$/, { timeout: TEST_SETTINGS.connectTimeoutMs });
+  const menu = await openAddMenu(page);
+  await expect(menu.getByRole('switch', { name: 'Allow configuration of devices right after they are added' })).toBeChecked();
+  await menu.getByText('Barcode Scan', { exact: true }).click();
+  const screen = page.locator('page-barcode-scan');
+  await expect(screen.getByRole('heading', { name: 'Barcode Scan' })).toBeVisible();
+  await screenshot(page, 'barcode-scan');
+
+  await holdBeforeCamera(page, boxedBarcode(bridge, CompType.SWITCHING_ACTUATOR));
+  await screen.getByRole('button', { name: 'Scan now' }).click();
+  await page.getByRole('alertdialog', { name: 'New Device found!' }).getByRole('button', { name: 'Add' }).click();
+  await expect(page.locator('ion-loading')).toContainText('Adding Device');
+  // The bridge answered with the new component; its only output's screen opens for the user to set it up.
+  await expect(page).toHaveURL(/\/home\/config\/actuator\/detail\/\d+\?initStage=true$/, { timeout: 10_000 });
+  const output = Number(/detail\/(\d+)/.exec(page.url())?.[1]);
+  expect(bridge.home.device(output)).toMatchObject({ devType: 100, configured: true });
+  const detail = page.locator('page-actuator-config-detail');
+  await detail.getByRole('textbox', { name: 'Name' }).fill('Porch light');
+  await screenshot(page, 'barcode-added-actuator');
+  await detail.getByRole('button', { name: 'Save' }).click();
+  await expect(page).toHaveURL(/\/home\/config\/add\/barcode$/);
+  await expect.poll(() => bridge.home.device(output)?.name).toBe('Porch light');
+  expect(await scans(page)).toBe(1);
+
+  await screen.getByRole('button', { name: 'Back' }).click();
+  await menu.getByRole('button', { name: 'Back' }).click();
+  await page.locator('page-config').getByText('Actuators', { exact: true }).click();
+  // Among the lights, which the list shows all of at once.
+  await page.locator('page-actuator-config-list ion-segment-button', { hasText: 'Lighting' }).click();
+  const row = page.locator(`page-actuator-config-list .channel-row[data-device="${output}"]`);
+  await expect(row).toContainText('Porch light');
+  await page.setViewportSize(TABLET);
+  await row.scrollIntoViewIfNeeded();
+  await screenshot(page, 'barcode-added-actuator-list-tablet');
+});
+
 test('a component added by its barcode that still waits for its sensor is listed to configure, and deleted from there', async ({ page, bridge }) => {
   await startApp(page);
   await connectByAddress(page, bridge.options.authenticationKey);
@@ -123,8 +166,6 @@ test('a component added by its barcode that still waits for its sensor is listed
   const menu = await openAddMenu(page);
   await menu.getByText('Barcode Scan', { exact: true }).click();
   const screen = page.locator('page-barcode-scan');
-  await expect(screen.getByRole('heading', { name: 'Barcode Scan' })).toBeVisible();
-  await screenshot(page, 'barcode-scan');
 
   // A code that is no component's is refused before anything goes to the bridge.
   await holdBeforeCamera(page, '40317A0760011', 'QR_CODE');
@@ -180,4 +221,40 @@ test('a component added by its barcode that still waits for its sensor is listed
   await expect.poll(() => bridge.home.data.info.learn).toBe(false);
   expect(bridge.home.data.comps.some((comp) => comp.compId === contact)).toBe(false);
   await screenshot(page, 'barcode-scan-after-removal-tablet');
+});
+
+templateTest('in template mode a kind of component is added from the list, and its output shows among the actuators', async ({ page, templateServer }) => {
+  templateExpect(templateServer.templates.size).toBe(0);
+  await startApp(page);
+  await page.goto('/connect/template');
+  await page.locator('page-template-list').getByRole('button', { name: 'Create new Template' }).click();
+  await templateExpect(page).toHaveURL(/\/home\/dashboard$/);
+  const menu = await openAddMenu(page);
+  await templateExpect(menu.getByRole('heading', { name: 'Learning Mode' })).toHaveCount(0);
+  const kinds = menu.locator('ion-list.kinds ion-item');
+  await templateExpect(kinds).toHaveCount(19);
+  await templateExpect(kinds.first()).toContainText('Pushbutton 1-fold');
+  await screenshot(page, 'template-add-list');
+  await page.setViewportSize(TABLET);
+  await screenshot(page, 'template-add-list-tablet');
+  await page.setViewportSize(PHONE);
+
+  await menu.getByText('Dimming Actuator (I)', { exact: true }).click();
+  const question = page.getByRole('alertdialog', { name: 'Add Devices' });
+  await templateExpect(question).toContainText("Add new 'Dimming Actuator (I)'?");
+  await screenshot(page, 'template-add-question');
+  await question.getByRole('button', { name: 'Confirm' }).click();
+  // The component's output opens first, ready to be set up.
+  await templateExpect(page).toHaveURL(/\/home\/config\/actuator\/detail\/\d+\?initStage=true$/);
+  const detail = page.locator('page-actuator-config-detail');
+  await templateExpect(detail.getByRole('textbox', { name: 'Name' })).toHaveValue('Dimming Actuator');
+  await detail.getByRole('button', { name: 'Back' }).click();
+  await templateExpect(page).toHaveURL(/\/home\/config\/add$/);
+
+  await menu.getByRole('button', { name: 'Back' }).click();
+  await page.locator('page-config').getByText('Actuators', { exact: true }).click();
+  const list = page.locator('page-actuator-config-list');
+  await templateExpect(list.locator('.channel-row')).toHaveCount(1);
+  await templateExpect(list.locator('.channel-row')).toContainText('Dimming Actuator');
+  await screenshot(page, 'template-added-actuator-list');
 });
