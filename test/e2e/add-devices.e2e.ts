@@ -110,7 +110,7 @@ test('learning mode started from its screen: a found component is added, configu
   await screen.getByRole('button', { name: 'Stop Learning Mode' }).click();
   await expect(screen.getByRole('button', { name: 'Start Learning Mode' })).toBeVisible();
   await expect.poll(() => bridge.home.data.info.learn).toBe(false);
-  expect(await vibrations(page)).toEqual([[500]]);
+  await expect.poll(() => vibrations(page)).toEqual([[500]]);
 
   // Leaving sends no second stop; the new push-button needs nothing more.
   await screen.getByRole('button', { name: 'Back' }).click();

@@ -20,7 +20,7 @@ const FORMATS: readonly BarcodeFormatName[] = ['CODE_128', 'QR_CODE'];
 export const RESCAN_AFTER_ADD_MS = 2000;
 
 /** Whether a scan read a component's code: a format the housings carry and 1 to 32 digits. */
-export function isComponentCode(result: BarcodeScanResult): boolean {
+function isComponentCode(result: BarcodeScanResult): boolean {
   return (FORMATS as readonly string[]).includes(result.format) && BarcodePattern.test(result.text);
 }
 
