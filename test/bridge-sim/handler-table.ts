@@ -6,6 +6,7 @@ import { componentHandlers } from './component-handlers';
 import { controlHandlers } from './control-handlers';
 import { deviceHandlers } from './device-handlers';
 import { heatingHandlers } from './heating-handlers';
+import { learnHandlers } from './learn-handlers';
 import { loginHandlers } from './login-handler';
 import type { HandlerTable, MessageHandler } from './message-handler';
 import { roomHandlers } from './room-handlers';
@@ -30,6 +31,7 @@ export function messageHandlers(): HandlerTable {
     ...heatingHandlers,
     ...timerHandlers,
     ...deviceHandlers,
+    ...learnHandlers,
     ...componentHandlers,
   };
   return table;

@@ -159,7 +159,7 @@ export class SimHome {
   }
 
   homeData(deviceId: string, firmware: string, now = new Date()): object {
-    const { name, pwd, homeScenes, location, msLower, msUpper, remoteAllowed, remoteOnline } = this.data.info;
+    const { name, pwd, homeScenes, location, msLower, msUpper, remoteAllowed, remoteOnline, learn } = this.data.info;
     // The bridge tells its local wall-clock time in seconds, as if it were UTC.
     const time = Math.round(now.getTime() / 1000) - now.getTimezoneOffset() * 60;
     return {
@@ -167,7 +167,7 @@ export class SimHome {
       name,
       pwd,
       homeScenes: [...homeScenes],
-      learn: false,
+      learn,
       location,
       time,
       msLower,
