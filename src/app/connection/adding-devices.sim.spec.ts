@@ -101,7 +101,7 @@ describe('removing a component at the simulated bridge', () => {
   it('answers the request, and takes the channels out of rooms, scenes and the inputs that switch them', async () => {
     const link = await loggedIn();
     const { mc, after } = await command(link, MessageType.DELETE_COMP, { compId: 114 });
-    expect(typesOf(after)).toEqual([ACK, B.COMP_DELETED, B.SET_ALL_DATA]);
+    expect(typesOf(after)).toEqual([ACK, B.COMP_DELETED, B.SET_ALL_DATA, B.SET_BRIDGE_STATE]);
     expect(after[1]['payload']).toEqual({ ref: mc, compId: 114, type: 0 });
     const changed = after[2]['payload'] as Record<string, { roomId?: number; sceneId?: number; deviceId?: number }[]>;
     expect(Object.keys(changed)).toEqual(['rooms', 'scenes', 'devices']);
