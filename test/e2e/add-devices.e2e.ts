@@ -98,7 +98,7 @@ test('a component found in learning mode is added, configured once operated, and
 
   await row.getByRole('button', { name: 'Delete' }).click();
   const question = page.getByRole('alertdialog', { name: 'Delete device' });
-  await expect(question).toContainText('Do you really want to delete the device Door-/Window Sensor?');
+  await expect(question).toContainText('Do you really want to delete Door-/Window Sensor? All channels from this device will be removed.');
   await screenshot(page, 'comp-delete-question-tablet');
   await question.getByRole('button', { name: 'Delete' }).click();
   // The bridge removed it. The app then puts it into learning mode again, so that the device can be reset,
