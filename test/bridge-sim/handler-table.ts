@@ -6,6 +6,7 @@ import { controlHandlers } from './control-handlers';
 import { heatingHandlers } from './heating-handlers';
 import { loginHandlers } from './login-handler';
 import type { HandlerTable, MessageHandler } from './message-handler';
+import { programHandlers } from './program-handlers';
 import { roomHandlers } from './room-handlers';
 import { sceneHandlers } from './scene-handlers';
 
@@ -25,6 +26,7 @@ export function messageHandlers(): HandlerTable {
     ...cloudHandlers,
     ...sceneHandlers,
     ...heatingHandlers,
+    ...programHandlers,
   };
   return table;
 }
