@@ -55,6 +55,8 @@ describe('AppRoutes', () => {
     ['/home/dashboard/scene/0?roomId=0', '/home/dashboard/scene/0?roomId=0'],
     ['/home/config/remote', '/home/config/remote'],
     ['/home/config/save-restore', '/home/config/save-restore'],
+    ['/home/config/heating/program/0', '/home/config/heating/program/0'],
+    ['/home/dashboard/room/501/heating/program/801', '/home/dashboard/room/501/heating/program/801'],
   ])('while connected %j ends at %s', async (url, expected) => {
     TestBed.inject(RecordingConnectService).connected = true;
     const router = TestBed.inject(Router);

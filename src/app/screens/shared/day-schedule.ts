@@ -57,21 +57,21 @@ export function timelinePeriod(mode: HeatingMode, start: number, index: number):
   return { mode, start, left, width: 100 - left, index, time: timeOfDay(start) };
 }
 
+/** The periods of a day by start, earliest first; periods that start together keep their order. */
+export function byStart(periods: readonly HeatingPeriod[]): HeatingPeriod[] {
+  return [...periods].sort((a, b) => a.start - b.start);
+}
+
 /**
- * The mode in force at the end of a day: the last period of the nearest day, going back, that has one;
+ * The mode in force at the end of a day: the latest period of the nearest day, going back, that has one;
  * 0 when none of the seven days has a period.
  */
 export function getModeFromDayBefore(program: Schedule, day: number, depth = 0): HeatingMode | 0 {
   if (depth >= 7) return 0;
   const wanted = day <= 0 ? day + 7 : day;
   const entry = program.schedule.find((d) => d.day === wanted);
-  if (entry && entry.periods.length > 0) return entry.periods[entry.periods.length - 1].mode;
+  if (entry && entry.periods.length > 0) return byStart(entry.periods).at(-1)!.mode;
   return getModeFromDayBefore(program, wanted - 1, depth + 1);
-}
-
-/** The periods of a day by start, earliest first; periods that start together keep their order. */
-export function byStart(periods: readonly HeatingPeriod[]): HeatingPeriod[] {
-  return [...periods].sort((a, b) => a.start - b.start);
 }
 
 /** The timeline of one day of a program, or none when the program has no entry for that day. */
