@@ -37,7 +37,7 @@ describe('HeatingConfigProgramDetailPage', () => {
     return [...fixture.nativeElement.querySelectorAll(selector)] as HTMLElement[];
   };
   const periods = (fixture: ComponentFixture<Page>) => fixture.componentInstance.periods().map(({ index, mode, time }) => [index, mode, time]);
-  const timeField = (fixture: ComponentFixture<Page>, index: number) => all(fixture, `.period[data-index="${index}"] ion-input`)[0] as HTMLIonInputElement;
+  const timeField = (fixture: ComponentFixture<Page>, index: number) => all(fixture, `ion-datetime#period-start-${index}`)[0] as HTMLIonDatetimeElement;
 
   function setTime(fixture: ComponentFixture<Page>, index: number, value: string) {
     const field = timeField(fixture, index);
@@ -55,7 +55,7 @@ describe('HeatingConfigProgramDetailPage', () => {
 
   it('adds periods up to six, each at 23:59 in protection with the next index; removing one brings the add row back', () => {
     const fixture = open();
-    expect(all(fixture, '.period')).toHaveLength(0);
+    expect(all(fixture, '.period-row')).toHaveLength(0);
     fixture.componentInstance.addPeriod();
     fixture.componentInstance.addPeriod();
     expect(periods(fixture)).toEqual([
@@ -68,7 +68,7 @@ describe('HeatingConfigProgramDetailPage', () => {
     expect([periods(fixture).map(([index]) => index), all(fixture, '.add')]).toEqual([[2, 3, 4, 5, 6, 7], []]);
     fixture.componentInstance.addPeriod();
     expect(periods(fixture)).toHaveLength(6);
-    all(fixture, '.period[data-index="4"] .remove')[0].click();
+    all(fixture, '.period-row[data-index="4"] .remove')[0].click();
     expect(all(fixture, '.add')).toHaveLength(1);
   });
 
@@ -96,7 +96,7 @@ describe('HeatingConfigProgramDetailPage', () => {
 
   it('sets a period’s mode from its selector, as a number', () => {
     const fixture = open(360);
-    const selector = all(fixture, '.period ion-segment')[0];
+    const selector = all(fixture, '.period-row ion-segment')[0];
     selector.dispatchEvent(new CustomEvent('ionChange', { detail: { value: '2' } }));
     expect(periods(fixture)).toEqual([[1, 2, '06:00']]);
   });

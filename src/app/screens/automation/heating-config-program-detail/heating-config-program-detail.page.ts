@@ -1,5 +1,19 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject, signal } from '@angular/core';
-import { IonButton, IonContent, IonIcon, IonInput, IonItem, IonLabel, IonList, IonListHeader, IonSegment, IonSegmentButton, ModalController } from '@ionic/angular';
+import {
+  IonButton,
+  IonContent,
+  IonDatetime,
+  IonDatetimeButton,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
+  IonPopover,
+  IonSegment,
+  IonSegmentButton,
+  ModalController,
+} from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, informationCircle, removeCircleOutline, timerOutline } from 'ionicons/icons';
@@ -27,6 +41,11 @@ export interface DayPeriodsResult extends DialogResult {
   copyTo?: number[];
 }
 
+/**
+ * The time pickers work on times of one fixed day: given a time alone, they fail to apply earliest and latest
+ * times. Only the time of what they give back is read.
+ */
+const PICKER_DAY = '2024-01-01';
 const FIRST_TIME = '00:00';
 const LAST_TIME = '23:59';
 /** A period added starts at the end of the day, in protection, until the user moves it. */
@@ -50,7 +69,9 @@ const NEW_PERIOD_START = MINUTES_PER_DAY - 1;
     IonIcon,
     IonSegment,
     IonSegmentButton,
-    IonInput,
+    IonDatetime,
+    IonDatetimeButton,
+    IonPopover,
     DialogHeaderComponent,
     CorvIconComponent,
     DayBarComponent,
@@ -118,7 +139,11 @@ export class HeatingConfigProgramDetailPage implements OnInit {
       const start = Math.min(minutesOfTime(this.latestTime(at))!, Math.max(minutesOfTime(this.earliestTime(at))!, wanted));
       this.periods.update((periods) => periods.map((entry) => (entry.index === index ? timelinePeriod(entry.mode, start, index) : entry)));
     }
-    field.value = this.periods().find((entry) => entry.index === index)?.time ?? period.time;
+    field.value = this.onPickerDay(this.periods().find((entry) => entry.index === index)?.time ?? period.time);
+  }
+
+  protected onPickerDay(time: string): string {
+    return `${PICKER_DAY}T${time}`;
   }
 
   /** The earliest start of the period at this place: midnight for the first, else the previous period's start. */

@@ -14,7 +14,6 @@ import {
   IonLabel,
   IonList,
   IonListHeader,
-  IonNote,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
@@ -62,7 +61,6 @@ function integerOf(text: string | null): number | undefined {
     IonListHeader,
     IonItem,
     IonLabel,
-    IonNote,
     IonInput,
     CorvIconComponent,
     DayBarComponent,
