@@ -15,19 +15,23 @@ async function periodLefts(bar: Locator): Promise<string[]> {
   return lefts.map((left) => Number.parseFloat(left).toFixed(2));
 }
 
-/** Turns a period's start time in the day dialog to hours and minutes, as a finger does, and takes it. */
-async function setStart(page: Page, period: Locator, time: string): Promise<void> {
+/** Turns the picker of a period's start in the day dialog to hours and minutes, as a finger does, and saves. */
+async function setStart(page: Page, period: Locator, time: string, shot?: string): Promise<void> {
+  await period.locator('ion-button.time').click();
+  const picker = page.locator('page-time-picker-modal');
   const [hours, minutes] = time.split(':');
-  await period.locator('ion-datetime-button').click();
-  const picker = page.locator('ion-popover.time-picker ion-datetime').filter({ visible: true });
-  const columns = picker.locator('ion-picker-column');
-  await columns.nth(0).locator('ion-picker-column-option', { hasText: new RegExp(`^${hours}$`) }).click();
-  await columns.nth(1).locator('ion-picker-column-option', { hasText: new RegExp(`^${minutes}$`) }).click();
-  await expect(columns.nth(1)).toHaveJSProperty('value', Number(minutes));
-  await picker.getByRole('button', { name: 'Select' }).click();
-  await expect(period.locator('ion-datetime-button')).toContainText(time);
-  // A dialog closed while the picker still fades out would leave the page hidden from the accessibility tree.
-  await expect(page.locator('ion-popover.time-picker:not(.overlay-hidden)')).toHaveCount(0);
+  for (const [wheel, value] of [
+    ['hours', hours],
+    ['minutes', minutes],
+  ]) {
+    const column = picker.locator(`ion-picker-column.${wheel}`);
+    await column.locator('ion-picker-column-option', { hasText: new RegExp(`^${value}$`) }).click();
+    await expect(column).toHaveJSProperty('value', Number(value));
+  }
+  if (shot) await screenshot(page, shot);
+  await picker.getByRole('button', { name: 'Save' }).click();
+  await expect(picker).toHaveCount(0);
+  await expect(period.locator('ion-button.time')).toHaveText(time);
 }
 
 test.beforeEach(async ({ page, bridge }) => {
@@ -65,8 +69,8 @@ test('a week program made in the app is taken by the bridge, assigned to a room 
   await dialog.locator('.period-row[data-index="3"]').getByRole('button', { name: 'Remove' }).click();
   await dialog.getByText('Add period').click();
   const added = dialog.locator('.period-row[data-index="3"]');
-  await expect(added.locator('ion-datetime-button')).toContainText('23:59');
-  await setStart(page, added, '20:00');
+  await expect(added.locator('ion-button.time')).toHaveText('23:59');
+  await setStart(page, added, '20:00', 'heating-program-start-picker');
   await added.locator('ion-segment-button.mode-3').click();
   await dialog.getByRole('button', { name: 'Copy values to other day' }).click();
   const copy = page.getByRole('alertdialog');

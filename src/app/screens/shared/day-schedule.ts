@@ -43,12 +43,9 @@ export function timeOfDay(minutes: number): string {
   return `${two(Math.floor(minutes / 60))}:${two(minutes % 60)}`;
 }
 
-/**
- * The minutes after midnight of a time "HH:mm", also as the time of a date-time text ("2027-01-04T06:30:00"),
- * read as it stands without any time-zone shift; none for a text that is no time of day.
- */
+/** The minutes after midnight of a time "HH:mm"; none for a text that is no time of day. */
 export function minutesOfTime(time: string | null | undefined): number | undefined {
-  const match = /(?:^|T)(\d{1,2}):(\d{2})/.exec(time ?? '');
+  const match = /^(\d{1,2}):(\d{2})$/.exec(time ?? '');
   if (!match) return undefined;
   const [hours, minutes] = [Number(match[1]), Number(match[2])];
   return hours < 24 && minutes < 60 ? hours * 60 + minutes : undefined;

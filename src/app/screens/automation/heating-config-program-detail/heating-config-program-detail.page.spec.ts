@@ -2,18 +2,21 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { AlertService } from '../../../core/services/alert.service';
 import { DaySchedule, timelinePeriod } from '../../shared/day-schedule';
+import { TimePickerModalPage } from '../../shared/time-picker-modal/time-picker-modal.page';
 import { setUpDemoHome } from '../../shared/testing/demo-home-test-bed';
 import { HeatingConfigProgramDetailPage } from './heating-config-program-detail.page';
 
 describe('HeatingConfigProgramDetailPage', () => {
   type Page = HeatingConfigProgramDetailPage;
   let closed: unknown[];
+  let pickers: Record<string, unknown>[];
+  let picked: unknown;
   let alerts: Record<string, unknown>[];
   let alertResult: { data?: unknown; role?: string };
 
   /** Wednesday of a program, in eco at midnight, with periods starting at the times given. */
   function open(...times: number[]): ComponentFixture<Page> {
-    [closed, alerts, alertResult] = [[], [], {}];
+    [closed, pickers, picked, alerts, alertResult] = [[], [], undefined, [], {}];
     const alertCtrl = {
       create: async (options: Record<string, unknown>) => {
         alerts.push(options);
@@ -21,7 +24,16 @@ describe('HeatingConfigProgramDetailPage', () => {
       },
     };
     setUpDemoHome([
-      { provide: ModalController, useValue: { dismiss: async (data: unknown) => (closed.push(data), true) } },
+      {
+        provide: ModalController,
+        useValue: {
+          create: async (options: Record<string, unknown>) => {
+            pickers.push(options);
+            return { present: async () => undefined, onDidDismiss: async () => ({ data: picked }), dismiss: async () => true };
+          },
+          dismiss: async (data: unknown) => (closed.push(data), true),
+        },
+      },
       { provide: AlertService, useValue: { alertCtrl } },
     ]);
     const fixture = TestBed.createComponent(HeatingConfigProgramDetailPage);
@@ -37,12 +49,13 @@ describe('HeatingConfigProgramDetailPage', () => {
     return [...fixture.nativeElement.querySelectorAll(selector)] as HTMLElement[];
   };
   const periods = (fixture: ComponentFixture<Page>) => fixture.componentInstance.periods().map(({ index, mode, time }) => [index, mode, time]);
-  const timeField = (fixture: ComponentFixture<Page>, index: number) => all(fixture, `ion-datetime#period-start-${index}`)[0] as HTMLIonDatetimeElement;
+  const timeButton = (fixture: ComponentFixture<Page>, index: number) => all(fixture, `.period-row[data-index="${index}"] ion-button.time`)[0];
 
-  function setTime(fixture: ComponentFixture<Page>, index: number, value: string) {
-    const field = timeField(fixture, index);
-    field.value = value;
-    field.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
+  /** Picks a start for the period of that index: the picker closes with the time given, or with none. */
+  async function pickStart(fixture: ComponentFixture<Page>, index: number, time?: [number, number]) {
+    picked = time ? { dismissed: true, seconds: time[0] * 3600 + time[1] * 60 } : { dismissed: true };
+    timeButton(fixture, index).click();
+    await new Promise((resolve) => setTimeout(resolve));
     fixture.detectChanges();
   }
 
@@ -72,26 +85,27 @@ describe('HeatingConfigProgramDetailPage', () => {
     expect(all(fixture, '.add')).toHaveLength(1);
   });
 
-  it('bounds each time picker by the neighbouring periods', () => {
+  it('offers each start between the starts of the periods before and after it, in hours and minutes', async () => {
     const fixture = open(360, 480, 720);
-    expect([1, 2, 3].map((index) => [timeField(fixture, index).min, timeField(fixture, index).max])).toEqual([
-      ['00:00', '08:00'],
-      ['06:00', '12:00'],
-      ['08:00', '23:59'],
+    for (const index of [1, 2, 3]) await pickStart(fixture, index);
+    expect(pickers.map(({ component, cssClass, componentProps }) => [component, cssClass, componentProps])).toEqual([
+      [TimePickerModalPage, 'compact-dialog', { title: 'HEATING_PERIOD_START', value: 360 * 60, min: 0, max: 480 * 60, withSeconds: false }],
+      [TimePickerModalPage, 'compact-dialog', { title: 'HEATING_PERIOD_START', value: 480 * 60, min: 360 * 60, max: 720 * 60, withSeconds: false }],
+      [TimePickerModalPage, 'compact-dialog', { title: 'HEATING_PERIOD_START', value: 720 * 60, min: 480 * 60, max: 1439 * 60, withSeconds: false }],
     ]);
   });
 
-  it.each([
-    ['a time between its neighbours', '10:15', '10:15', 615],
-    ['the previous period’s time', '06:00', '06:00', 360],
-    ['a time before the previous period', '05:30', '06:00', 360],
-    ['a time after the next period', '13:00', '12:00', 720],
-    ['a text that is no time', '', '08:00', 480],
-  ])('takes for a middle period %s as %s', (_case, typed, shown, start) => {
+  it.each<[string, [number, number] | undefined, string, number]>([
+    ['a time between its neighbours', [10, 15], '10:15', 615],
+    ['the previous period’s time', [6, 0], '06:00', 360],
+    ['a time before the previous period, as the previous one', [5, 30], '06:00', 360],
+    ['a time after the next period, as the next one', [13, 0], '12:00', 720],
+    ['no time from a cancelled picker, as it was', undefined, '08:00', 480],
+  ])('takes for a middle period %s', async (_case, time, shown, start) => {
     const fixture = open(360, 480, 720);
-    setTime(fixture, 2, typed);
+    await pickStart(fixture, 2, time);
     const period = fixture.componentInstance.periods()[1];
-    expect([period.time, period.start, period.left, timeField(fixture, 2).value]).toEqual([shown, start, (start / 1440) * 100, shown]);
+    expect([period.time, period.start, period.left, timeButton(fixture, 2).textContent?.trim()]).toEqual([shown, start, (start / 1440) * 100, shown]);
   });
 
   it('sets a period’s mode from its selector, as a number', () => {

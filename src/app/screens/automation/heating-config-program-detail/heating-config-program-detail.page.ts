@@ -1,19 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject, signal } from '@angular/core';
-import {
-  IonButton,
-  IonContent,
-  IonDatetime,
-  IonDatetimeButton,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonListHeader,
-  IonPopover,
-  IonSegment,
-  IonSegmentButton,
-  ModalController,
-} from '@ionic/angular';
+import { IonButton, IonContent, IonIcon, IonItem, IonLabel, IonList, IonListHeader, IonSegment, IonSegmentButton, ModalController } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, informationCircle, removeCircleOutline, timerOutline } from 'ionicons/icons';
@@ -22,10 +8,11 @@ import { MAX_DAY_PERIODS } from '../../../core/model/system-limits';
 import { AlertService } from '../../../core/services/alert.service';
 import { CorvIconComponent } from '../../shared/corv-icon.component';
 import { DayBarComponent, DayHoursComponent } from '../../shared/day-bar.component';
-import { DaySchedule, MINUTES_PER_DAY, TimelinePeriod, WEEK_DAYS, minutesOfTime, timelinePeriod } from '../../shared/day-schedule';
+import { DaySchedule, MINUTES_PER_DAY, TimelinePeriod, WEEK_DAYS, minutesOfTime, timeOfDay, timelinePeriod } from '../../shared/day-schedule';
 import { DialogHeaderComponent } from '../../shared/dialog-header.component';
 import { ModeLegendComponent } from '../../shared/mode-legend.component';
-import { DialogResult } from '../../shared/open-dialog';
+import { DialogResult, dialogOpener } from '../../shared/open-dialog';
+import { TimePickerModalPage, TimePickerResult } from '../../shared/time-picker-modal/time-picker-modal.page';
 
 addIcons({
   'add-circle-outline': addCircleOutline,
@@ -41,11 +28,6 @@ export interface DayPeriodsResult extends DialogResult {
   copyTo?: number[];
 }
 
-/**
- * The time pickers work on times of one fixed day: given a time alone, they fail to apply earliest and latest
- * times. Only the time of what they give back is read.
- */
-const PICKER_DAY = '2024-01-01';
 const FIRST_TIME = '00:00';
 const LAST_TIME = '23:59';
 /** A period added starts at the end of the day, in protection, until the user moves it. */
@@ -69,9 +51,6 @@ const NEW_PERIOD_START = MINUTES_PER_DAY - 1;
     IonIcon,
     IonSegment,
     IonSegmentButton,
-    IonDatetime,
-    IonDatetimeButton,
-    IonPopover,
     DialogHeaderComponent,
     CorvIconComponent,
     DayBarComponent,
@@ -86,6 +65,7 @@ export class HeatingConfigProgramDetailPage implements OnInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly alertService = inject(AlertService);
   private readonly translate = inject(TranslateService);
+  private readonly openDialog = dialogOpener();
 
   /** The program's name as the editor holds it now. */
   @Input() programName = '';
@@ -123,27 +103,30 @@ export class HeatingConfigProgramDetailPage implements OnInit {
     this.periods.update((periods) => periods.map((period) => (period.index === index ? { ...period, mode: value as HeatingMode } : period)));
   }
 
-  /**
-   * A new start time for a period. A time before the previous period's or after the next one's is held at
-   * that bound, so that the periods stay in the order of their starts; a time that cannot be read changes
-   * nothing. The field shows the time taken.
-   */
-  updateTime(index: number, target: EventTarget | null): void {
-    const field = target as { value?: string | number | null } | null;
-    if (!field) return;
+  /** The start of a period, picked between the starts of the periods before and after it. */
+  async pickStart(index: number): Promise<void> {
     const at = this.periods().findIndex((period) => period.index === index);
     if (at < 0) return;
-    const period = this.periods()[at];
-    const wanted = minutesOfTime(String(field.value ?? ''));
-    if (wanted !== undefined) {
-      const start = Math.min(minutesOfTime(this.latestTime(at))!, Math.max(minutesOfTime(this.earliestTime(at))!, wanted));
-      this.periods.update((periods) => periods.map((entry) => (entry.index === index ? timelinePeriod(entry.mode, start, index) : entry)));
-    }
-    field.value = this.onPickerDay(this.periods().find((entry) => entry.index === index)?.time ?? period.time);
+    const seconds = (time: string) => minutesOfTime(time)! * 60;
+    const picked = await this.openDialog<TimePickerResult>(
+      TimePickerModalPage,
+      { title: 'HEATING_PERIOD_START', value: this.periods()[at].start * 60, min: seconds(this.earliestTime(at)), max: seconds(this.latestTime(at)), withSeconds: false },
+      { compact: true },
+    );
+    if (picked?.seconds !== undefined) this.updateTime(index, timeOfDay(Math.floor(picked.seconds / 60)));
   }
 
-  protected onPickerDay(time: string): string {
-    return `${PICKER_DAY}T${time}`;
+  /**
+   * A new start time "HH:mm" for a period. A time before the previous period's or after the next one's is held
+   * at that bound, so that the periods stay in the order of their starts; a time that cannot be read changes
+   * nothing.
+   */
+  updateTime(index: number, time: string): void {
+    const at = this.periods().findIndex((period) => period.index === index);
+    const wanted = minutesOfTime(time);
+    if (at < 0 || wanted === undefined) return;
+    const start = Math.min(minutesOfTime(this.latestTime(at))!, Math.max(minutesOfTime(this.earliestTime(at))!, wanted));
+    this.periods.update((periods) => periods.map((period) => (period.index === index ? timelinePeriod(period.mode, start, index) : period)));
   }
 
   /** The earliest start of the period at this place: midnight for the first, else the previous period's start. */

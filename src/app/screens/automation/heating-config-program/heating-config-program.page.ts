@@ -2,21 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonListHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton, IonContent, IonHeader, IonItem, IonLabel, IonList, IonListHeader } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { informationCircle } from 'ionicons/icons';
@@ -26,7 +12,9 @@ import { MessageType } from '../../../core/model/message-type';
 import { CorvIconComponent } from '../../shared/corv-icon.component';
 import { DayBarComponent, DayHoursComponent } from '../../shared/day-bar.component';
 import { DaySchedule, WEEK_DAYS, weekSchedule } from '../../shared/day-schedule';
+import { EditorToolbarComponent } from '../../shared/editor-toolbar/editor-toolbar.component';
 import { ModeLegendComponent } from '../../shared/mode-legend.component';
+import { NameFieldComponent } from '../../shared/name-field.component';
 import { dialogOpener } from '../../shared/open-dialog';
 import { RECORD_NAME_VALIDATORS, RecordEditor } from '../../shared/record-editor';
 import { DayPeriodsResult, HeatingConfigProgramDetailPage } from '../heating-config-program-detail/heating-config-program-detail.page';
@@ -50,22 +38,18 @@ function integerOf(text: string | null): number | undefined {
     ReactiveFormsModule,
     TranslatePipe,
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
     IonButton,
-    IonTitle,
-    IonIcon,
     IonContent,
     IonList,
     IonListHeader,
     IonItem,
     IonLabel,
-    IonInput,
     CorvIconComponent,
     DayBarComponent,
     DayHoursComponent,
+    EditorToolbarComponent,
     ModeLegendComponent,
+    NameFieldComponent,
   ],
   templateUrl: './heating-config-program.page.html',
   styleUrl: './heating-config-program.page.scss',
