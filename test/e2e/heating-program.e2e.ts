@@ -1,7 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
 import { TEST_SETTINGS } from '../../src/environments/test-settings';
 import { SEED } from '../bridge-sim/seed-home';
-import { screenshot, startApp } from './support/app';
+import { pickTime, screenshot, startApp } from './support/app';
 import { connectByAddress, expect, test } from './support/bridge';
 
 const TABLET = { width: 820, height: 1180 };
@@ -15,22 +15,9 @@ async function periodLefts(bar: Locator): Promise<string[]> {
   return lefts.map((left) => Number.parseFloat(left).toFixed(2));
 }
 
-/** Turns the picker of a period's start in the day dialog to hours and minutes, as a finger does, and saves. */
+/** Picks a period's start in the day dialog. */
 async function setStart(page: Page, period: Locator, time: string, shot?: string): Promise<void> {
-  await period.locator('ion-button.time').click();
-  const picker = page.locator('page-time-picker-modal');
-  const [hours, minutes] = time.split(':');
-  for (const [wheel, value] of [
-    ['hours', hours],
-    ['minutes', minutes],
-  ]) {
-    const column = picker.locator(`ion-picker-column.${wheel}`);
-    await column.locator('ion-picker-column-option', { hasText: new RegExp(`^${value}$`) }).click();
-    await expect(column).toHaveJSProperty('value', Number(value));
-  }
-  if (shot) await screenshot(page, shot);
-  await picker.getByRole('button', { name: 'Save' }).click();
-  await expect(picker).toHaveCount(0);
+  await pickTime(page, period.locator('ion-button.time'), time.split(':'), shot);
   await expect(period.locator('ion-button.time')).toHaveText(time);
 }
 
