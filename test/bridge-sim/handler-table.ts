@@ -9,6 +9,7 @@ import { heatingHandlers } from './heating-handlers';
 import { learnHandlers } from './learn-handlers';
 import { loginHandlers } from './login-handler';
 import type { HandlerTable, MessageHandler } from './message-handler';
+import { programHandlers } from './program-handlers';
 import { roomHandlers } from './room-handlers';
 import { sceneHandlers } from './scene-handlers';
 import { timerHandlers } from './timer-handlers';
@@ -29,10 +30,10 @@ export function messageHandlers(): HandlerTable {
     ...cloudHandlers,
     ...sceneHandlers,
     ...heatingHandlers,
-    ...learnHandlers,
-    ...componentHandlers,
+    ...programHandlers,
     ...timerHandlers,
     ...deviceHandlers,
+    ...learnHandlers,
     ...componentHandlers,
   };
   return table;

@@ -1,5 +1,6 @@
 import { BridgeSimulator } from '../../../test/bridge-sim/bridge-simulator';
 import { ALREADY_ADDED, BARCODE_INVALID, OPERATE_TO_FINALIZE, announceComp, boxedBarcode, operateComp } from '../../../test/bridge-sim/learn-handlers';
+import { SEED } from '../../../test/bridge-sim/seed-home';
 import { secureChannelStage } from '../../../test/bridge-sim/secure-channel-stage';
 import { CompType, DeviceCategory } from '../core/model';
 import { BridgeMessageType, MessageType } from '../core/model/message-type';
@@ -7,8 +8,8 @@ import { MessageState } from '../link/message-state';
 import { settle } from './testing/sim-channel';
 import { Sent, SimAppLink as Link, SimApps, command, payloadsOf, typesOf } from './testing/sim-app-link';
 
-// Learning mode, found components and components added by barcode at the simulated bridge, driven by the
-// app's link library over a real socket.
+// Learning mode, found components, components added by barcode and removing components at the simulated
+// bridge, driven by the app's link library over a real socket.
 
 const { ACK, NACK } = MessageType;
 const B = BridgeMessageType;
@@ -118,5 +119,34 @@ describe('adding by barcode at the simulated bridge', () => {
     }
     const refused = await command(link, MessageType.BARCODE_DEVICE, { scanData: 4031700740013 });
     expect(refused.state).toBe(MessageState.NOT_ACKNOWLEDGED);
+  });
+});
+
+describe('removing a component at the simulated bridge', () => {
+  it('answers the request, and takes the channels out of rooms, scenes and the inputs that switch them', async () => {
+    const link = await loggedIn();
+    const { mc, after } = await command(link, MessageType.DELETE_COMP, { compId: 114 });
+    expect(typesOf(after)).toEqual([ACK, B.COMP_DELETED, B.SET_ALL_DATA, B.SET_BRIDGE_STATE]);
+    expect(after[1]['payload']).toEqual({ ref: mc, compId: 114, type: 0 });
+    const changed = after[2]['payload'] as Record<string, { roomId?: number; sceneId?: number; deviceId?: number }[]>;
+    expect(Object.keys(changed)).toEqual(['rooms', 'scenes', 'devices']);
+    expect(changed['rooms'].map((room) => room.roomId)).toEqual([SEED.rooms.hallway]);
+    expect(changed['scenes'].map((scene) => scene.sceneId)).toEqual([SEED.scenes.goodNight, SEED.scenes.away]);
+    expect(changed['devices'].map((device) => device.deviceId)).toEqual([SEED.devices.hallMotion]);
+
+    const { data } = simulator.home;
+    expect(data.comps.some((comp) => comp.compId === 114)).toBe(false);
+    expect(data.devices.some((device) => device.deviceId === SEED.devices.hallLight)).toBe(false);
+    expect(simulator.home.room(SEED.rooms.hallway)?.devices).toEqual([]);
+    expect(simulator.home.device(SEED.devices.hallMotion)?.controlId).toEqual([]);
+  });
+
+  it('names a sensor component in its answer and clears the heating that used its sensor; an unknown one is refused', async () => {
+    const link = await loggedIn();
+    const { after } = await command(link, MessageType.DELETE_COMP, { compId: 123 });
+    expect(after[1]['payload']).toMatchObject({ compId: 123, type: 1 });
+    expect(simulator.home.heating(SEED.rooms.bedroom)?.roomSensorId).toBe(0);
+    const refused = await command(link, MessageType.DELETE_COMP, { compId: 123 });
+    expect([refused.state, refused.after[0]['info']]).toEqual([MessageState.NOT_ACKNOWLEDGED, String(MessageType.NACK_INFO_UNKNOWN_DEVICE)]);
   });
 });
