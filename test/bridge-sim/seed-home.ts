@@ -45,6 +45,24 @@ export interface SimBridgeInfo {
   msUpper: number;
   remoteAllowed: boolean;
   remoteOnline: boolean;
+  /** The bridge is in learning mode. */
+  learn: boolean;
+}
+
+/** A component that announced itself by radio in learning mode and waits for the app to add or ignore it. */
+export interface SimFoundComp {
+  compId: number;
+  compType: CompType;
+  /** The device types of the channels it brings, in channel order. */
+  devTypes: number[];
+}
+
+/** A component still in its box, known to the bridge by the barcode on its housing once the app sends that. */
+export interface SimBoxedComp {
+  barcode: string;
+  compType: CompType;
+  /** Its id once the bridge added it. */
+  compId?: number;
 }
 
 /** Everything the bridge keeps; rooms hold no heating record here, the heating records are their own list. */
@@ -59,6 +77,8 @@ export interface SimHomeData {
   roomHeating: RoomHeating[];
   /** Rated power of outputs in W, for the power the bridge reports; outputs not listed draw nothing. */
   watts: Record<number, number>;
+  found: SimFoundComp[];
+  boxed: SimBoxedComp[];
 }
 
 export const SIM_BRIDGE_NAME = 'Sim-Bridge';
@@ -459,6 +479,7 @@ export function seedHome(): SimHomeData {
       msUpper: 50,
       remoteAllowed: true,
       remoteOnline: true,
+      learn: false,
     },
     comps,
     devices,
@@ -484,5 +505,12 @@ export function seedHome(): SimHomeData {
       [d.hallLight]: 15,
       [d.bedroomFloorHeating]: 1200,
     },
+    found: [],
+    boxed: [
+      { barcode: '4031700740013', compType: CompType.SWITCHING_ACTUATOR },
+      { barcode: '4031700770010', compType: CompType.DIMMING_ACTUATOR },
+      { barcode: '4031700760011', compType: CompType.WINDOW_SENSOR },
+      { barcode: '4031700020016', compType: CompType.PUSHBUTTON_2FOLD },
+    ],
   };
 }

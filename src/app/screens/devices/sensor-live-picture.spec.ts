@@ -22,6 +22,7 @@ describe('the picture of an input event', () => {
     ['a mode variant of a type that has none: the fallback', CompType.PUSHBUTTON_2FOLD, '1302', 0, 210, 1, { icon: 6 }],
     ['a component of unknown kind: the fallback', CompType.VOID_COMP_TYPE, undefined, 0, 200, 1, { icon: 6 }],
     ['a type this app does not know: the fallback', 99, undefined, 0, 200, 1, { icon: 6 }],
+    ['a channel beyond those drawn: the picture by type and mode', CompType.PUSHBUTTON_2FOLD, undefined, 5, 210, 1, { file: 'sensor-ta2.svg' }],
   ])('%s', (_case, compType, mode, chId, devType, curstate, picture) => {
     expect(livePicture({ compType, mode }, { chId, devType, curstate })).toEqual(picture);
   });
@@ -43,7 +44,10 @@ describe('the picture of an input event', () => {
           for (const devType of measuring[compType]?.(chId) ?? inputTypes) {
             for (const curstate of [0, 1]) {
               const picture = livePicture({ compType, mode }, { chId, devType, curstate });
-              if (picture.file && !existsSync(`public/assets/corvicon/${picture.file}`)) missing.push(`${kindCode(code)} ${mode} ${picture.file}`);
+              // A state picture, not the picture by type and mode that stands in where the folder has none.
+              if (picture.file && (!/-\d-(on|off|send)\.svg$/.test(picture.file) || !existsSync(`public/assets/corvicon/${picture.file}`))) {
+                missing.push(`${kindCode(code)} ${mode} ${chId} ${picture.file}`);
+              }
             }
           }
         }

@@ -1,5 +1,5 @@
 import { Observable, map, merge, of, timer } from 'rxjs';
-import { Comp, Device, HeatingDevTypes, IconTable, UNKNOWN_COMP_ICON, compTypeIcon, modeIconVariant } from '../../core/model';
+import { Comp, Device, HeatingDevTypes, IconTable, UNKNOWN_COMP_ICON, channelStatePicture, compTypeIcon, modeIconVariant } from '../../core/model';
 
 /** How long a component's picture shows the input that reported last. */
 export const LIVE_PICTURE_MS = 3000;
@@ -21,8 +21,9 @@ export function liveChannel<T extends Pick<Device, 'stateUpdate'>>(channels: rea
 /**
  * The picture of an input event: the component's picture by type and mode (the same rule that gives a new
  * component its icon, so an unknown mode takes the type's base picture), followed by the channel's number
- * and its state: "send" for a measuring channel on a base picture, else "on" or "off". A component whose
- * picture is unknown shows the fallback symbol.
+ * and its state: "send" for a measuring channel on a base picture, else "on" or "off"; where the icon folder
+ * holds no such picture, the component's picture by type and mode. A component whose picture is unknown shows
+ * the fallback symbol.
  */
 export function livePicture(comp: Pick<Comp, 'compType' | 'mode'>, channel: Pick<Device, 'chId' | 'devType' | 'curstate'>): SensorPicture {
   const base = compTypeIcon(comp.compType, comp.mode);
@@ -30,7 +31,7 @@ export function livePicture(comp: Pick<Comp, 'compType' | 'mode'>, channel: Pick
   if (!file) return { icon: UNKNOWN_COMP_ICON };
   const fromVariant = modeIconVariant(comp.mode) !== undefined;
   const state = !fromVariant && HeatingDevTypes.includes(channel.devType) ? 'send' : channel.curstate === 1 ? 'on' : 'off';
-  return { file: `${file.split('.')[0]}-${(channel.chId ?? 0) + 1}-${state}.svg` };
+  return { file: channelStatePicture(file.split('.')[0], (channel.chId ?? 0) + 1, state) ?? file };
 }
 
 /**

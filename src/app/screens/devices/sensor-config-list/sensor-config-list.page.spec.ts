@@ -1,11 +1,11 @@
 import type { MockInstance } from 'vitest';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { DeviceConfigAlert } from '../../../connection/receiver-dialogs';
 import { Device, DeviceCategory, ItemListType, TempType } from '../../../core/model';
 import { BridgeActionType, DataStore } from '../../../core/store';
 import { ConfigResortModalPage } from '../../shared/config-resort-modal/config-resort-modal.page';
 import { ListTestBed } from '../../shared/testing/list-test-bed';
+import { DeviceService } from '../device.service';
 import { LIVE_PICTURE_MS } from '../sensor-live-picture';
 import { SensorConfigListPage } from './sensor-config-list.page';
 
@@ -17,12 +17,12 @@ describe('SensorConfigListPage', () => {
   let bed: ListTestBed<SensorConfigListPage>;
   let dataStore: DataStore;
   let navigate: MockInstance<Router['navigate']>;
-  let configAlert: MockInstance<DeviceConfigAlert['showDeviceConfigAlert']>;
+  let configAlert: MockInstance<DeviceService['showDeviceConfigAlert']>;
 
   beforeEach(() => {
     bed = new ListTestBed(SensorConfigListPage);
     ({ dataStore, navigate } = bed);
-    configAlert = vi.spyOn(TestBed.inject(DeviceConfigAlert), 'showDeviceConfigAlert').mockResolvedValue();
+    configAlert = vi.spyOn(TestBed.inject(DeviceService), 'showDeviceConfigAlert').mockResolvedValue();
   });
 
   type Fixture = ComponentFixture<SensorConfigListPage>;

@@ -17,7 +17,6 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, caretDown, caretUp, home, reorderThreeOutline, settings } from 'ionicons/icons';
 import { combineLatest, map, switchMap } from 'rxjs';
-import { DeviceConfigAlert } from '../../../connection/receiver-dialogs';
 import {
   Comp,
   CompType,
@@ -42,6 +41,7 @@ import { PagedTabList } from '../../shared/paged-tab-list/paged-tab-list';
 import { UnfoldedGroups } from '../../shared/paged-tab-list/unfolded-groups';
 import { byChannel, byOrder } from '../../shared/shown-devices';
 import { ChannelAssignment, SummaryLookups, targetAssignments, temperatureUse, unusedAssignment } from '../sensor-channel-summary';
+import { DeviceService } from '../device.service';
 import { SensorPicture, liveChannel, liveMoments, livePicture } from '../sensor-live-picture';
 
 addIcons({ add, 'caret-down': caretDown, 'caret-up': caretUp, home, 'reorder-three-outline': reorderThreeOutline, settings });
@@ -170,7 +170,7 @@ export function groupPicture(group: Pick<SensorGroup, 'comp' | 'channels'>, now:
 export class SensorConfigListPage {
   private readonly dataStore = inject(DataStore);
   private readonly router = inject(Router);
-  private readonly deviceService = inject(DeviceConfigAlert);
+  private readonly deviceService = inject(DeviceService);
   private readonly translate = inject(TranslateService);
   private readonly openDialog = dialogOpener();
 
