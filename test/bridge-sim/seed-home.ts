@@ -378,10 +378,10 @@ export function seedHome(): SimHomeData {
     input(245, remote, 0, 220, 'Rocker 1', { controlId: [2], state: 0 }),
     input(246, remote, 1, 220, 'Rocker 2', { controlId: [r.livingRoom], state: 1 }),
     input(247, pushbutton4, 0, 210, 'Pushbutton 1', { controlId: [s.away] }),
-    input(248, pushbutton4, 1, 210, 'Pushbutton 2', { controlId: [d.hallLight] }),
+    input(248, pushbutton4, 1, 210, 'Pushbutton 2', { controlId: [d.worktop] }),
     input(249, pushbutton4, 2, 210, 'Pushbutton 3', { controlId: [d.pathLights, d.fountainPump] }),
     input(250, pushbutton4, 3, 210, 'Pushbutton 4'),
-    input(251, letterbox, 0, 210, 'Pushbutton 1', { mode: '1302', controlId: [d.hallLight], function: 1, delaytime: 60 }),
+    input(251, letterbox, 0, 210, 'Pushbutton 1', { mode: '1302', controlId: [d.diningLight], function: 1, delaytime: 60 }),
     input(252, letterbox, 1, 210, 'Pushbutton 2', { mode: '1302' }),
     // The kids' dimmer has two local inputs after its output.
     input(d.kidsCeilingButton, kidsDimmer, 1, 210, 'Pushbutton 1', { mode: '1302', controlId: [d.kidsCeiling] }),
