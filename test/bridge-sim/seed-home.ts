@@ -109,6 +109,7 @@ export const SEED = {
     kitchenWindow: 235,
     terraceDoor: 236,
     hallMotion: 234,
+    kidsCeilingButton: 253,
   },
   scenes: { morning: 401, goodNight: 402, movieNight: 403, dinner: 404, away: 405 },
   timers: { sunrise: 501, sunset: 502, wakeUp: 503, coffee: 504, gardenLights: 505, weekendMorning: 506 },
@@ -131,7 +132,7 @@ const SWITCH_INPUT_MODES = ['1306', '1307'];
 const WINDOW_MODES = ['1308', '1309', '1310', '1311'];
 
 function comp(compId: number, compType: CompType, name: string, extra: Partial<Comp> = {}): Comp {
-  const battery = [CompType.PUSHBUTTON_1FOLD, CompType.PUSHBUTTON_2FOLD, CompType.MOTION_SENSOR, CompType.REMOTE_CONTROL, CompType.WINDOW_SENSOR, CompType.TEMPERATURSENSOR, CompType.HEIZ_VENTIL];
+  const battery = [CompType.PUSHBUTTON_1FOLD, CompType.PUSHBUTTON_2FOLD, CompType.PUSHBUTTON_4FOLD, CompType.BINARY_INPUT_BATT, CompType.MOTION_SENSOR, CompType.REMOTE_CONTROL, CompType.WINDOW_SENSOR, CompType.TEMPERATURSENSOR, CompType.HEIZ_VENTIL];
   return {
     compId,
     compType,
@@ -279,6 +280,9 @@ export function seedHome(): SimHomeData {
   const kidsValve = comp(127, CompType.HEIZ_VENTIL, 'Kids valve');
   const remote = comp(128, CompType.REMOTE_CONTROL, 'Remote control');
   const bedroomSwitch = comp(109, CompType.SWITCHING_ACTUATOR, 'Bedroom ceiling', { mode: '1306', listMode: [...SWITCH_INPUT_MODES] });
+  const kidsDimmer = comp(110, CompType.DIMMING_ACTUATOR, 'Kids ceiling', { mode: '1302', listMode: [...BINARY_MODES] });
+  const pushbutton4 = comp(129, CompType.PUSHBUTTON_4FOLD, 'Entrance pushbutton');
+  const letterbox = comp(130, CompType.BINARY_INPUT_BATT, 'Letterbox contact', { mode: '1302', listMode: [...BINARY_MODES] });
 
   const comps: Comp[] = [
     comp(101, CompType.DIMMING_ACTUATOR, 'Living ceiling'),
@@ -290,7 +294,7 @@ export function seedHome(): SimHomeData {
     comp(107, CompType.SWITCHING_ACTUATOR, 'Coffee machine'),
     comp(108, CompType.DIMMING_ACTUATOR, 'Bedside lamp'),
     bedroomSwitch,
-    comp(110, CompType.DIMMING_ACTUATOR, 'Kids ceiling'),
+    kidsDimmer,
     comp(111, CompType.SWITCHING_ACTUATOR, 'Mirror light'),
     comp(112, CompType.SWITCHING_ACTUATOR, 'Path lights'),
     comp(113, CompType.SWITCHING_ACTUATOR, 'Fountain pump'),
@@ -309,6 +313,8 @@ export function seedHome(): SimHomeData {
     kitchenValve,
     kidsValve,
     remote,
+    pushbutton4,
+    letterbox,
   ];
   comps.forEach((entry, i) => (entry.order = i + 1));
 
@@ -371,6 +377,15 @@ export function seedHome(): SimHomeData {
     input(244, kidsValve, 0, 441, 'Heating Valve', { heatingType: HeatingType.WATER_RADIATOR, tempType: TempType.ROOM_SENSOR, tempRoom: r.kidsRoom, tempOffset: 0, temp: 19.8 }),
     input(245, remote, 0, 220, 'Rocker 1', { controlId: [2], state: 0 }),
     input(246, remote, 1, 220, 'Rocker 2', { controlId: [r.livingRoom], state: 1 }),
+    input(247, pushbutton4, 0, 210, 'Pushbutton 1', { controlId: [s.away] }),
+    input(248, pushbutton4, 1, 210, 'Pushbutton 2', { controlId: [d.worktop] }),
+    input(249, pushbutton4, 2, 210, 'Pushbutton 3', { controlId: [d.pathLights, d.fountainPump] }),
+    input(250, pushbutton4, 3, 210, 'Pushbutton 4'),
+    input(251, letterbox, 0, 210, 'Pushbutton 1', { mode: '1302', controlId: [d.diningLight], function: 1, delaytime: 60 }),
+    input(252, letterbox, 1, 210, 'Pushbutton 2', { mode: '1302' }),
+    // The kids' dimmer has two local inputs after its output.
+    input(d.kidsCeilingButton, kidsDimmer, 1, 210, 'Pushbutton 1', { mode: '1302', controlId: [d.kidsCeiling] }),
+    input(254, kidsDimmer, 2, 210, 'Pushbutton 2', { mode: '1302', controlId: [r.kidsRoom] }),
   ];
 
   const room = (roomId: number, name: string, icon: number, order: number, roomDevices: number[]): Room => ({

@@ -1,6 +1,6 @@
 import { BridgeSimulator } from '../../../test/bridge-sim/bridge-simulator';
 import { ALREADY_ADDED, BARCODE_INVALID, OPERATE_TO_FINALIZE, announceComp, boxedBarcode, operateComp } from '../../../test/bridge-sim/learn-handlers';
-import { SEED } from '../../../test/bridge-sim/seed-home';
+import { SEED, seedHome } from '../../../test/bridge-sim/seed-home';
 import { secureChannelStage } from '../../../test/bridge-sim/secure-channel-stage';
 import { CompType, DeviceCategory } from '../core/model';
 import { BridgeMessageType, MessageType } from '../core/model/message-type';
@@ -13,6 +13,11 @@ import { Sent, SimAppLink as Link, SimApps, command, payloadsOf, typesOf } from 
 
 const { ACK, NACK } = MessageType;
 const B = BridgeMessageType;
+
+// A new component and its channels take the ids right after the seeded home's last ones.
+const seeded = seedHome();
+const NEW_COMP = Math.max(...seeded.comps.map((comp) => comp.compId)) + 1;
+const NEW_DEVICE = Math.max(...seeded.devices.map((device) => device.deviceId)) + 1;
 
 let simulator: BridgeSimulator;
 let apps: SimApps;
@@ -50,7 +55,7 @@ describe('learning mode at the simulated bridge', () => {
     expect((await sentOf(watcher, B.SET_HOME_DATA))[0]).toMatchObject({ learn: true });
 
     const compId = announceComp(simulator, { compType: CompType.PUSHBUTTON_2FOLD, lastMsg: { type: 84, ch: 1 } });
-    expect(compId).toBe(129);
+    expect(compId).toBe(NEW_COMP);
     expect(await sentOf(link, B.FOUND_COMP)).toEqual([{ compId, type: CompType.PUSHBUTTON_2FOLD, lastMsg: { type: 84, ch: 1 } }]);
     expect(announceComp(simulator, { compType: CompType.PUSHBUTTON_2FOLD, compId })).toBe(compId);
 
@@ -59,8 +64,8 @@ describe('learning mode at the simulated bridge', () => {
     const comp = added.after[1]['payload'] as Record<string, unknown>;
     expect(comp).toMatchObject({ compId, compType: 2, icon: 502, info: OPERATE_TO_FINALIZE, value: String(compId) });
     expect(comp['devices']).toEqual([
-      expect.objectContaining({ deviceId: 247, compId, chId: 0, cat: DeviceCategory.SENSOR, devType: 220, configured: false }),
-      expect.objectContaining({ deviceId: 248, compId, chId: 1, cat: DeviceCategory.SENSOR, devType: 220, configured: false }),
+      expect.objectContaining({ deviceId: NEW_DEVICE, compId, chId: 0, cat: DeviceCategory.SENSOR, devType: 220, configured: false }),
+      expect.objectContaining({ deviceId: NEW_DEVICE + 1, compId, chId: 1, cat: DeviceCategory.SENSOR, devType: 220, configured: false }),
     ]);
     expect(simulator.home.data.found).toEqual([]);
 
@@ -68,8 +73,8 @@ describe('learning mode at the simulated bridge', () => {
     await settle(() => lastSent(link)['type_int'] === B.SET_ALL_DATA, 'the configured channels');
     const report = lastSent(link)['payload'] as { devices: { deviceId: number; configured: boolean }[] };
     expect(report.devices.map(({ deviceId, configured }) => [deviceId, configured])).toEqual([
-      [247, true],
-      [248, true],
+      [NEW_DEVICE, true],
+      [NEW_DEVICE + 1, true],
     ]);
 
     const stopped = await command(link, MessageType.STOP_LEARNMODE, {});
@@ -103,14 +108,14 @@ describe('adding by barcode at the simulated bridge', () => {
     const scanData = boxedBarcode(simulator, CompType.SWITCHING_ACTUATOR);
     const { mc, after } = await command(link, MessageType.BARCODE_DEVICE, { scanData });
     expect(typesOf(after)).toEqual([ACK, B.ADD_COMP]);
-    expect(after[1]['payload']).toMatchObject({ ref: mc, compId: 129, compType: CompType.SWITCHING_ACTUATOR, info: 1033, value: '129' });
+    expect(after[1]['payload']).toMatchObject({ ref: mc, compId: NEW_COMP, compType: CompType.SWITCHING_ACTUATOR, info: 1033, value: String(NEW_COMP) });
     expect((after[1]['payload'] as { devices: unknown[] }).devices).toEqual([
-      expect.objectContaining({ deviceId: 247, compId: 129, cat: DeviceCategory.ACTUATOR, devType: 100, configured: true }),
+      expect.objectContaining({ deviceId: NEW_DEVICE, compId: NEW_COMP, cat: DeviceCategory.ACTUATOR, devType: 100, configured: true }),
     ]);
-    expect(simulator.home.data.comps.some((comp) => comp.compId === 129)).toBe(true);
+    expect(simulator.home.data.comps.some((comp) => comp.compId === NEW_COMP)).toBe(true);
 
     for (const [code, notice] of [
-      [scanData, { info: ALREADY_ADDED, value: '129' }],
+      [scanData, { info: ALREADY_ADDED, value: String(NEW_COMP) }],
       ['12345', { info: BARCODE_INVALID }],
     ] as const) {
       const { after: answered } = await command(link, MessageType.BARCODE_DEVICE, { scanData: code });

@@ -11,6 +11,7 @@ import {
   FloorSensorDevTypes,
   IconTable,
   RoomSensorDevTypes,
+  SensorTabCompTypes,
   SetpointRanges,
   compTypeIcon,
   controlTargetsOf,
@@ -630,6 +631,12 @@ describe('the seeded home', () => {
     };
     expect(comps.filter((comp) => !fitsItsType(comp)).map((comp) => comp.compId)).toEqual([]);
     expect(seededDevices.filter((device) => !channelIsValid(device)).map((device) => device.deviceId)).toEqual([]);
+  });
+
+  it('has inputs of every component type that the sensor list’s tabs name', () => {
+    const withInputs = new Set(seededDevices.filter((device) => device.cat === DeviceCategory.SENSOR).map((device) => comps.find((c) => c.compId === device.compId)?.compType));
+    const tabTypes = SensorTabCompTypes.flatMap((tab) => tab.types);
+    expect(tabTypes.filter((type) => !withInputs.has(type))).toEqual([]);
   });
 
   it('gives rooms their lights and loads, and heated rooms sensors, outputs, programs and set-points in range', () => {

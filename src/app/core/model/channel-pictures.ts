@@ -21,6 +21,10 @@ export const ON_OFF_CHANNELS: Readonly<Record<string, number>> = Object.freeze({
   'sensor-bin-m4': 2,
   'sensor-sa-m1': 2,
   'sensor-sa-m2': 2,
+  // The local inputs of switching and dimming actuators follow their output (channels 2 and 3).
+  'sensor-comp-local-input': 3,
+  // The room controller's rocker is its second channel.
+  'sensor-clp': 2,
 });
 
 /** Input pictures whose channels have a "send" picture, with the number of channels drawn. */

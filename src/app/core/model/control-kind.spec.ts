@@ -8,6 +8,8 @@ describe('controlId kinds', () => {
   it.each([
     ['empty', [], ControlType.NONE],
     ['absent', undefined, ControlType.NONE],
+    ['scenes chosen for neither event', [0, 0], ControlType.NONE],
+    ['a lone 0', [0], ControlType.NONE],
     ['master', [2], ControlType.MASTER],
     ['scene for on and off', [612, 613], ControlType.SCENE],
     ['no scene for on, one for off', [0, 612], ControlType.SCENE],

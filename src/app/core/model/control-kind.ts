@@ -29,10 +29,11 @@ function kindOfId(id: number, targets: ControlTargets): ControlType {
 
 /**
  * The kind of target of an input channel. A switch or rocker input that targets scenes holds the scene for
- * on and the one for off, 0 where none is chosen, so a leading 0 defers to the second id.
+ * on and the one for off, 0 where none is chosen, so a leading 0 defers to the second id. No id is 0, so a
+ * list of nothing but 0 (scenes chosen for neither event) has no target.
  */
 export function inputControlKind(controlId: readonly number[] | undefined | null, targets: ControlTargets): ControlType {
-  if (!controlId || controlId.length === 0) return ControlType.NONE;
+  if (!controlId || !controlId.some((id) => id !== 0)) return ControlType.NONE;
   if (controlId[0] === MASTER_CONTROL_ID) return ControlType.MASTER;
   const id = controlId[0] === 0 && controlId.length > 1 ? controlId[1] : controlId[0];
   return kindOfId(id, targets);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import {
@@ -39,6 +39,7 @@ import { dialogOpener } from '../../shared/open-dialog';
 import { PagedListEndComponent } from '../../shared/paged-tab-list/paged-list-end.component';
 import { PagedTabBarComponent } from '../../shared/paged-tab-list/paged-tab-bar.component';
 import { PagedTabList } from '../../shared/paged-tab-list/paged-tab-list';
+import { UnfoldedGroups } from '../../shared/paged-tab-list/unfolded-groups';
 import { byChannel, byOrder } from '../../shared/shown-devices';
 import { TimerEntry, TimerLineComponent, activeTimerEntries } from '../../shared/timer-line.component';
 import { SensorAssignment, sensorAssignments } from '../sensor-assignments';
@@ -150,8 +151,7 @@ export class ActuatorConfigListPage {
     { requireSync: true },
   );
   readonly paging = new PagedTabList(ActuatorTabCompTypes, this.comps);
-  /** Components whose inputs are unfolded; kept across store changes and tabs. */
-  readonly expanded = signal<ReadonlySet<number>>(new Set());
+  readonly expanded = new UnfoldedGroups();
 
   protected readonly ACTUATOR = DeviceCategory.ACTUATOR;
 
@@ -171,14 +171,7 @@ export class ActuatorConfigListPage {
   }
 
   showAssignments(event: Event, compId: number, value: boolean): void {
-    event.preventDefault();
-    event.stopPropagation();
-    this.expanded.update((open) => {
-      const next = new Set(open);
-      if (value) next.add(compId);
-      else next.delete(compId);
-      return next;
-    });
+    this.expanded.set(event, compId, value);
   }
 
   /** The dialog saves the new order itself; the list follows the store. */
