@@ -373,6 +373,22 @@ describe('BLXSecureChannel timing', () => {
     expect(channel.getSecureChannelState()).toBe(SecureChannelState.CLOSED);
   });
 
+  it('moves the heartbeat to 74 s after the last frame received, with one timer for all the frames', async () => {
+    const { session, clock, messages } = await openChannel();
+    clock.advance(50000);
+    for (const log of ['one', 'two', 'three']) pushSecure(session, BridgeMessageType.SET_DIAGNOSTICS, { log });
+    await eventually(() => messages.length === 3, 'the frames');
+    expect(clock.pending).toBe(1);
+    clock.advance(24000);
+    await quiet();
+    expect(appMessages(session, MessageType.HEARTBEAT)).toHaveLength(0);
+    clock.advance(49999);
+    await quiet();
+    expect(appMessages(session, MessageType.HEARTBEAT)).toHaveLength(0);
+    clock.advance(1);
+    await eventually(() => appMessages(session, MessageType.HEARTBEAT).length === 1, 'heartbeat');
+  });
+
   it('takes no plain acknowledgement once the channel runs: the command is resent and then the link closed', async () => {
     const { channel, session, clock, link, messages } = await openChannel({ plainAckTypes: [MessageType.ACTION_SWITCH_ROOM] });
     const sent = channel.send({ type: MessageType.ACTION_SWITCH_ROOM, payload: { roomId: 301, switch: 1 } });
