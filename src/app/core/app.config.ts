@@ -7,6 +7,7 @@ import { AppRoutes } from './app.routes';
 import { BearerTokenInterceptor } from './services/bearer-token.interceptor';
 import { provideAppTranslation } from './services/language.service';
 import { provideAppStore } from './store/provide-app-store';
+import { TEST_HOOK_PROVIDERS } from './test-hooks';
 
 /**
  * The app's one injector. Every service is a root singleton made on first use; this list adds what
@@ -26,5 +27,6 @@ export const appConfig: ApplicationConfig = {
     provideAppStore(),
     provideAppTranslation(),
     providePlatform(),
+    ...TEST_HOOK_PROVIDERS,
   ],
 };
