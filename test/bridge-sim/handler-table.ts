@@ -1,9 +1,13 @@
 import type { MessageType } from '../../src/app/core/model/message-type';
 import { dataHandlers } from './bridge-data-handler';
+import { bridgeSettingsHandlers } from './bridge-settings-handlers';
+import { cloudHandlers } from './cloud-handlers';
 import { controlHandlers } from './control-handlers';
+import { heatingHandlers } from './heating-handlers';
 import { loginHandlers } from './login-handler';
 import type { HandlerTable, MessageHandler } from './message-handler';
 import { roomHandlers } from './room-handlers';
+import { sceneHandlers } from './scene-handlers';
 
 // Every message type the simulated bridge acts on, one area table each. A new handler is a function in
 // its area's file and one line in that file's table; a new area adds its table here.
@@ -12,7 +16,16 @@ let table: HandlerTable | undefined;
 
 /** The handlers of all areas; built on first use, since the area files and the channel import each other. */
 export function messageHandlers(): HandlerTable {
-  table ??= { ...loginHandlers, ...dataHandlers, ...controlHandlers, ...roomHandlers };
+  table ??= {
+    ...loginHandlers,
+    ...dataHandlers,
+    ...controlHandlers,
+    ...roomHandlers,
+    ...bridgeSettingsHandlers,
+    ...cloudHandlers,
+    ...sceneHandlers,
+    ...heatingHandlers,
+  };
   return table;
 }
 

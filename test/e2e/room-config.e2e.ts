@@ -1,7 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
 import { TEST_SETTINGS } from '../../src/environments/test-settings';
 import { SEED, seedHome } from '../bridge-sim/seed-home';
-import { openDemo, screenshot, startApp } from './support/app';
+import { dragRow, openDemo, screenshot, startApp } from './support/app';
 import { connectByAddress, expect, receivedTypes, test } from './support/bridge';
 
 const ARRANGE_ROOMS = 260;
@@ -12,17 +12,6 @@ async function openRoomList(page: Page): Promise<Locator> {
   await page.locator('page-config').getByText('Rooms', { exact: true }).click();
   await expect(page).toHaveURL(/\/home\/config\/room$/);
   return page.locator('page-room-config-list');
-}
-
-/** Drags a row by its handle onto the row at `target`, as a finger does. */
-async function dragRow(page: Page, row: Locator, target: Locator): Promise<void> {
-  const handle = await row.locator('ion-reorder').boundingBox();
-  const onto = await target.boundingBox();
-  if (!handle || !onto) throw new Error('rows not shown');
-  await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(handle.x + handle.width / 2, onto.y + 4, { steps: 12 });
-  await page.mouse.up();
 }
 
 test('rooms made, renamed, re-ordered and deleted in the app come back from the bridge', async ({ page, bridge }) => {

@@ -9,13 +9,15 @@ import { receivedBlocks } from '../../../test/bridge-sim/bridge-data-handler';
 import type { BridgeFaults } from '../../../test/bridge-sim/faults';
 import { simTokens } from '../../../test/bridge-sim/login-handler';
 import { RelaySimulator } from '../../../test/bridge-sim/relay-simulator';
-import { seedHome } from '../../../test/bridge-sim/seed-home';
+import { SEEDED_CONFIGS } from '../../../test/bridge-sim/cloud-handlers';
+import { SEED, SIM_BRIDGE_NAME, seedHome } from '../../../test/bridge-sim/seed-home';
 import { secureChannelStage, secureState } from '../../../test/bridge-sim/secure-channel-stage';
 import { wsSocketFactory } from '../../../test/bridge-sim/ws-link-socket';
 import { environment } from '../../environments/environment';
 import { useFakeClock } from '../../testing/fake-clock';
 import { AuthType, ConfigState, ConnectionState, ConnectionType, LogoutType } from '../core/model/enums';
 import { Home } from '../core/model/home';
+import { MessageType } from '../core/model/message-type';
 import { AlertService } from '../core/services/alert.service';
 import { SetPageHelper } from '../core/services/set-page.helper';
 import { DataStore } from '../core/store/data-store';
@@ -26,10 +28,13 @@ import { FakePlatformEventsPort } from '../platform/platform-events/fake-platfor
 import { provideFakePlatform } from '../platform/provide-fake-platform';
 import { SocketFactory } from '../platform/socket-factory';
 import { FakeStoragePort } from '../platform/storage/fake-storage-port';
+import { FakeZeroconfPort } from '../platform/zeroconf/fake-zeroconf-port';
+import { RESTORE_TIMEOUT_MS } from './backup.service';
 import { ConnectService } from './connect.service';
 import { ConnectionManager } from './connection-manager';
 import { FIRMWARE_ASSET_PATH } from './fw-update-helper';
 import { NetworkConnectionHelper } from './network-connection-helper';
+import { SendMessageHelper } from './send-message.helper';
 import { WebConnectionHelper } from './web-connection-helper';
 
 // The whole connection road, from `connectHome` to the home data in the store, through the real
@@ -164,12 +169,14 @@ describe('the connection road against the simulators', () => {
   afterEach(() => {
     road?.manager.closeConnection(LogoutType.SWITCH, false);
     road?.clock.restore();
+    bridge.home.reset();
     road = undefined;
     BLXWebConnectManager.reset();
   });
 
-  async function connected(home: Partial<Home> = {}, credentials?: typeof KEY) {
+  async function connected(home: Partial<Home> = {}, credentials?: typeof KEY, beforeStart = () => undefined as unknown) {
     road = setUp(home);
+    beforeStart();
     await road.start();
     road.connectService.connectHome(ConnectionType.NETWORK, BRIDGE_ID, credentials);
     await road.until(() => road!.state() === ConnectionState.CONNECTED && road!.dataStore.getRooms().length > 0, 'home data');
@@ -299,20 +306,36 @@ describe('the connection road against the simulators', () => {
     expect(road.errors()).toEqual([]);
   });
 
-  it('a restore waits while the bridge restarts, then reconnects', async () => {
-    const r = await connected({}, KEY);
+  it.each<[string, boolean, number]>([
+    ['in the browser, without zeroconf, when its 120 s are over', false, RESTORE_TIMEOUT_MS],
+    ['on a phone, as soon as zeroconf announces the bridge again', true, 15_000],
+  ])('a restore the bridge took waits through its restart and reconnects to the restored home %s', async (_case, phone, returnMs) => {
+    const r = await connected({}, KEY, () => (phone ? TestBed.inject(FakePlatformEventsPort).playPhone() : undefined));
+    bridge.pushLive((home) => home.saveRoom(SEED.rooms.kitchen, { ...home.room(SEED.rooms.kitchen)!, name: 'Pantry' }).reports);
+    await r.until(() => r.dataStore.getRoomById(SEED.rooms.kitchen)?.name === 'Pantry', 'the renamed room');
     const sessions = bridge.sessions.length;
-    const restored = r.manager.activeConfigRestore();
-    expect(r.dataStore.getConnection().configState).toBe(ConfigState.BUSY);
-    bridge.sessions.at(-1)!.drop();
-    await r.run(5000);
-    expect(bridge.sessions.length).toBe(sessions);
 
-    await r.until(() => r.state() === ConnectionState.CONNECTED && bridge.sessions.length > sessions, 'the connection after the restore', 130_000);
-    await restored;
+    let taken = false;
+    void TestBed.inject(SendMessageHelper)
+      .send(MessageType.RESTORE_CONFIG, { supportId: SEEDED_CONFIGS.resetButton(BRIDGE_ID) })
+      .then(() => {
+        taken = true;
+        void r.manager.activeConfigRestore();
+      });
+    await r.until(() => taken, 'the acknowledged restore');
+    const started = Date.now();
+    expect(r.dataStore.getConnection().configState).toBe(ConfigState.BUSY);
+    await r.until(() => r.state() === ConnectionState.CLOSED, 'the restart');
+    await r.run(returnMs - 2000);
+    expect(bridge.sessions.length).toBe(sessions);
+    expect(r.state()).toBe(ConnectionState.CLOSED);
+
+    if (phone) TestBed.inject(FakeZeroconfPort).resolve(`${BRIDGE_ID}_${SIM_BRIDGE_NAME}`, '127.0.0.1');
+    await r.until(() => r.state() === ConnectionState.CONNECTED && r.dataStore.getRoomById(SEED.rooms.kitchen)?.name === 'Kitchen', 'the restored home', 10_000);
+    expect(Date.now() - started).toBeLessThan(returnMs + 5000);
     expect(r.alerts).toContainEqual(['loading', true, 'RESTORE_PROCESS_ACTIVE', expect.anything()]);
     expect(r.dataStore.getConnection()).toMatchObject({ configState: ConfigState.ACTIVE });
-    expect(r.dataStore.getRooms().length).toBe(SEEDED_ROOMS.length);
+    expect(r.dataStore.getRooms().map((room) => room.name)).toEqual(SEEDED_ROOMS);
     expect(r.storedHome()?.state).toBe(ConfigState.ACTIVE);
     expect(r.errors()).toEqual([]);
   });

@@ -126,7 +126,10 @@ async function setUp(): Promise<void> {
       provideTranslateService({ loader: { provide: TranslateLoader, useClass: TableLoader } }),
       { provide: AlertService, useValue: alerts },
       { provide: StorageService, useValue: storage },
-      { provide: AstroTimerService, useValue: { getAstroData: astroData } },
+      {
+        provide: AstroTimerService,
+        useFactory: () => Object.assign(new AstroTimerService(), { getAstroData: astroData }),
+      },
       { provide: SetPageHelper, useValue: pages },
       { provide: DeviceConfigAlert, useValue: deviceConfig },
       { provide: ModalController, useValue: modals },

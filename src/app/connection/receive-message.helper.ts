@@ -23,7 +23,6 @@ import { AppActionType as A, BridgeActionType as B } from '../core/store/actions
 import { DataStore } from '../core/store/data-store';
 import { BLXSecureChannel } from '../link/blx-secure-channel';
 import { IncomingMessage } from '../link/message-envelope';
-import { SettingsPort } from '../platform/settings/settings-port';
 import { PendingMessageHelper } from './pending-message.helper';
 import { DeviceConfigAlert, FOUND_COMP_MODAL } from './receiver-dialogs';
 
@@ -83,7 +82,6 @@ function compIcon(compType: unknown, mode: unknown): number {
  */
 @Injectable({ providedIn: 'root' })
 export class ReceiveMessageHelper {
-  private readonly settings = inject(SettingsPort);
   private readonly alertService = inject(AlertService);
   private readonly infoService = inject(InfoService);
   private readonly setPageHelper = inject(SetPageHelper);
@@ -491,18 +489,7 @@ export class ReceiveMessageHelper {
 
   private requestLocation(channel: BLXSecureChannel): void {
     this.storage.locationDataRequestAllowed().then(
-      () =>
-        this.astroTimer.getAstroData(false).then(
-          (data) => {
-            this.send(channel, MessageType.SET_ASTRO, data);
-            this.storage.setLocationStateDeclined(false);
-          },
-          () =>
-            this.alertService.showConfirmationAlert('ERROR', 'SET_ASTRO_DATA_ERROR', 'LATER', 'SETTINGS').then(
-              () => void this.settings.openLocationSettings().catch(() => undefined),
-              () => this.storage.setLocationStateDeclined(true),
-            ),
-        ),
+      () => this.astroTimer.sendPhonePosition((data) => this.send(channel, MessageType.SET_ASTRO, data)),
       () => undefined,
     );
   }

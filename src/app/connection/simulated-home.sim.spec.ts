@@ -1,6 +1,5 @@
-import { filter, firstValueFrom } from 'rxjs';
-
 import { BridgeSimulator } from '../../../test/bridge-sim/bridge-simulator';
+import { heatingVerdicts } from '../../../test/bridge-sim/heating-handlers';
 import { SEED, seedHome } from '../../../test/bridge-sim/seed-home';
 import { secureChannelStage, secureState } from '../../../test/bridge-sim/secure-channel-stage';
 import {
@@ -23,11 +22,9 @@ import {
 } from '../core/model';
 import { BridgeMessageType, MessageType } from '../core/model/message-type';
 import { NamePattern } from '../core/model/patterns';
-import { BLXAuthenticationManager } from '../link/blx-authentication-manager';
-import { silentLogger } from '../link/link-logger';
-import { IncomingMessage } from '../link/message-envelope';
 import { MessageState } from '../link/message-state';
-import { SimChannel, openSimChannel, settle } from './testing/sim-channel';
+import { SimApps, command, payloadsOf, typesOf } from './testing/sim-app-link';
+import { settle } from './testing/sim-channel';
 
 // The simulated bridge's home and its table of handlers, driven by the app's link library over a real
 // socket: what the bridge acknowledges, answers and reports, what it refuses, and what it prints.
@@ -37,54 +34,33 @@ const ACK = MessageType.ACK;
 const NACK = MessageType.NACK;
 const B = BridgeMessageType;
 
-type Sent = Record<string, unknown>;
-interface Link extends SimChannel {
-  /** What the app's channel received from the bridge, deciphered. */
-  messages: IncomingMessage[];
-}
-
 let simulator: BridgeSimulator;
+let apps: SimApps;
 const lines: string[] = [];
-const opened: Link[] = [];
 
 beforeAll(async () => {
   simulator = new BridgeSimulator({ stages: [secureChannelStage], log: (line) => lines.push(line) });
   await simulator.start();
+  apps = new SimApps(simulator);
 });
 
 afterAll(() => simulator.stop());
 
 afterEach(() => {
-  for (const { link } of opened.splice(0)) void link.close(true);
+  apps.closeAll();
   simulator.home.reset();
   simulator.replies.restore();
   lines.length = 0;
 });
 
-async function loggedIn(): Promise<Link> {
-  const sim = await openSimChannel(simulator);
-  const link: Link = { ...sim, messages: [] };
-  sim.channel.getMessageStream().subscribe((message) => link.messages.push(message));
-  opened.push(link);
-  const login = await new BLXAuthenticationManager({ secureChannel: sim.channel, logger: silentLogger }).authenticateByUsernameAndPassword(
-    'default',
-    simulator.options.authenticationKey,
-  );
-  expect(login.success).toBe(true);
-  return link;
-}
+const loggedIn = () => apps.loggedIn();
 
-/** Sends a command and gives its outcome and what the bridge sent from its acknowledgement on. */
-async function command(link: Link, type: MessageType, payload: object): Promise<{ state: MessageState; mc: number; after: Sent[] }> {
-  const sent = link.channel.send({ type, payload });
-  const state = await firstValueFrom(sent.messageState.pipe(filter((s) => s === MessageState.ACKNOWLEDGED || s === MessageState.NOT_ACKNOWLEDGED)));
-  const mc = sent.mc!;
-  const at = link.session.sent.findIndex((message) => (message['type_int'] === ACK || message['type_int'] === NACK) && message['ref'] === mc);
-  return { state, mc, after: link.session.sent.slice(at) };
+/** Gives the home `count` scenes in all. */
+function fillScenes(count: number): void {
+  const seeded = simulator.home.data.scenes;
+  const more = Array.from({ length: count - seeded.length }, (_, i) => ({ ...seeded[0], sceneId: 410 + i, name: `Scene ${i}`, order: seeded.length + i + 1 }));
+  simulator.home.replace({ scenes: [...seeded, ...more] });
 }
-
-const typesOf = (messages: readonly Sent[]) => messages.map((message) => message['type_int']);
-const payloadsOf = (messages: readonly Sent[], type: number) => messages.filter((m) => m['type_int'] === type).map((m) => m['payload'] as Record<string, unknown>);
 
 describe('the simulated bridge', () => {
   it('acknowledges SET_ROOM, answers the request with the new id, then reports the room, and keeps it for the next link', async () => {
@@ -138,6 +114,43 @@ describe('the simulated bridge', () => {
       [rooms.kitchen, 3],
     ]);
     expect(order.map((roomId) => simulator.home.room(roomId)?.order)).toEqual([1, 2, 3, 4, 5, 6]);
+  });
+
+  it('acknowledges SET_SCENE, answers the request with the new id, reports the scene, and keeps what a change leaves out', async () => {
+    const link = await loggedIn();
+    const scene = {
+      name: 'Reading',
+      icon: 150,
+      order: 6,
+      show: true,
+      devices: [{ deviceId: devices.readingLamp, value: 60 }],
+      heatingModes: [{ roomId: rooms.livingRoom, state: 2, mode: 3 }],
+    };
+    const { state, mc, after } = await command(link, MessageType.SET_SCENE, { sceneId: 0, ...scene });
+    expect(state).toBe(MessageState.ACKNOWLEDGED);
+    expect(typesOf(after)).toEqual([ACK, B.SET_SCENE_ID, B.SET_ALL_DATA]);
+    expect(after[1]['payload']).toEqual({ ref: mc, sceneId: 406 });
+    expect(payloadsOf(after, B.SET_ALL_DATA)[0]).toEqual({ scenes: [{ sceneId: 406, ...scene, showHome: 0 }] });
+
+    simulator.home.scene(scenes.morning)!.showHome = 1;
+    const changed = await command(link, MessageType.SET_SCENE, { sceneId: scenes.morning, ...scene, name: 'Early' });
+    expect(changed.after[1]['payload']).toEqual({ ref: changed.mc, sceneId: scenes.morning });
+    expect(simulator.home.scene(scenes.morning)).toMatchObject({ name: 'Early', order: 6, showHome: 1 });
+  });
+
+  it('deletes a scene with its references and re-orders the scenes, each with its report', async () => {
+    const link = await loggedIn();
+    const deleted = await command(link, MessageType.DELETE_SCENE, { sceneId: scenes.morning });
+    expect(typesOf(deleted.after)).toEqual([ACK, B.SCENE_DELETED, B.SET_ALL_DATA, B.SET_HOME_DATA]);
+    expect(deleted.after[1]['payload']).toEqual({ sceneId: scenes.morning });
+    // The rocker keeps its scene for off in the second slot; the home screen's slot empties.
+    expect(payloadsOf(deleted.after, B.SET_ALL_DATA)[0]['devices']).toEqual([expect.objectContaining({ deviceId: 230, controlId: [0, scenes.goodNight] })]);
+    expect(payloadsOf(deleted.after, B.SET_HOME_DATA)[0]).toEqual({ homeScenes: [0, scenes.goodNight, -1, -2], location: '47.3769;8.5417' });
+    expect(simulator.home.data.timer.find((timer) => timer.timerId === SEED.timers.weekendMorning)?.controlId).toEqual([]);
+
+    const arranged = await command(link, MessageType.ARRANGE_SCENES, { sceneOrder: [scenes.away, scenes.goodNight, scenes.movieNight, scenes.dinner] });
+    expect(typesOf(arranged.after)).toEqual([ACK, B.SET_ALL_DATA]);
+    expect(payloadsOf(arranged.after, B.SET_ALL_DATA)[0]['scenes']).toEqual([expect.objectContaining({ sceneId: scenes.away, order: 1 })]);
   });
 
   it.each<[string, MessageType, object, number[]]>([
@@ -195,6 +208,15 @@ describe('the simulated bridge', () => {
     ['dimming a switched light', () => undefined, MessageType.ACTION_SLIDE_DEVICE, { deviceId: devices.worktop, dimmvalue: 50 }, '-99'],
     ['a room name outside the pattern', () => undefined, MessageType.SET_ROOM, { roomId: 0, name: '<b>Attic</b>', icon: 49, order: 8, devices: [] }, '-98'],
     ['a room with an input channel as its device', () => undefined, MessageType.SET_ROOM, { roomId: 0, name: 'Attic', devices: [devices.hallMotion] }, '-100'],
+    ['a scene name outside the pattern', () => undefined, MessageType.SET_SCENE, { sceneId: 0, name: 'Night<script>', devices: [] }, '-98'],
+    ['a scene that sets an input channel', () => undefined, MessageType.SET_SCENE, { sceneId: 0, name: 'Night', devices: [{ deviceId: devices.hallMotion, value: 100 }] }, '-100'],
+    ['a heating mode for a room without heating', () => undefined, MessageType.SET_SCENE, { sceneId: 0, name: 'Night', heatingModes: [{ roomId: rooms.garden, state: 1, mode: 0 }] }, '-100'],
+    ['a 23rd scene', () => fillScenes(22), MessageType.SET_SCENE, { sceneId: 0, name: 'Night', devices: [] }, '-98'],
+    ['deleting a scene the home does not have', () => undefined, MessageType.DELETE_SCENE, { sceneId: 499 }, '-100'],
+    ['a bridge name with a space', () => undefined, MessageType.UPDATE_BRIDGE, { name: 'My bridge' }, '-98'],
+    ['an empty radio password', () => undefined, MessageType.EDIT_RF_PWD, { pwd: '' }, '-98'],
+    ['astro data without a year of times', () => undefined, MessageType.SET_ASTRO, { location: '47.5;8.5', srOffset: 0, ssOffset: 0, times: [1] }, '-98'],
+    ['astro data of no place', () => undefined, MessageType.SET_ASTRO, { location: '95;8.5', srOffset: 0, ssOffset: 0, times: Array(365).fill(6001800) }, '-98'],
   ])('refuses %s with a NACK and its info, and changes nothing', async (_case, arrange, type, payload, info) => {
     const link = await loggedIn();
     arrange();
@@ -203,6 +225,30 @@ describe('the simulated bridge', () => {
     expect(state).toBe(MessageState.NOT_ACKNOWLEDGED);
     expect(after).toEqual([{ type_int: NACK, ref: mc, info }]);
     expect(simulator.home.snapshot()).toEqual(before);
+  });
+
+  it('answers DIAGNOSTICS with its event log, and keeps and reports its name, radio password and location', async () => {
+    const link = await loggedIn();
+    const watcher = await loggedIn();
+    const log = await command(link, MessageType.DIAGNOSTICS, {});
+    expect(typesOf(log.after)).toEqual([ACK, B.SET_DIAGNOSTICS]);
+    expect(payloadsOf(log.after, B.SET_DIAGNOSTICS)[0]['log']).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d Bridge started, firmware 3\.02\n(.+\n){3}.+ App logged in$/);
+
+    const id = simulator.options.deviceId;
+    const location = seedHome().info.location;
+    const changes: [MessageType, object, object][] = [
+      [MessageType.UPDATE_BRIDGE, { name: 'Loft_2' }, { id, name: 'Loft_2', location }],
+      [MessageType.EDIT_RF_PWD, { pwd: 'Sommer 2027' }, { id, pwd: 'Sommer 2027', location }],
+      [MessageType.SET_ASTRO, { location: '46.95;7.45', srOffset: 0, ssOffset: 0, times: Array(365).fill(7301715) }, { id, location: '46.95;7.45' }],
+    ];
+    for (const [type, payload, report] of changes) {
+      const { after } = await command(link, type, payload);
+      expect(typesOf(after)).toEqual([ACK, B.SET_HOME_DATA]);
+      expect(payloadsOf(after, B.SET_HOME_DATA)[0]).toEqual(report);
+    }
+    await settle(() => watcher.messages.filter((m) => m.type === B.SET_HOME_DATA).length === 3, 'the reports at the other app');
+    expect(typesOf(watcher.session.sent)).not.toContain(B.SET_DIAGNOSTICS);
+    expect(simulator.home.homeData(id, '3.02')).toMatchObject({ name: 'Loft_2', pwd: 'Sommer 2027', location: '46.95;7.45' });
   });
 
   it('stays silent about a silenced type and acts again once it is restored', async () => {
@@ -248,6 +294,101 @@ describe('the simulated bridge', () => {
     expect(lines.find((line) => line.includes('SET_HOME_DATA (303)'))).toContain('"pwd":"***"');
     expect(lines.find((line) => line.includes('← ACTION_SWITCH_DEVICE (281)'))).toContain(`{"deviceId":${devices.floorLamp},"switch":false}`);
     expect(lines).toContainEqual(expect.stringMatching(/→ SET_BRIDGE_STATE \(364\) mc \d+ \{"heatingOn"/));
+  });
+});
+
+describe('the simulated bridge’s room heating verdict', () => {
+  afterEach(() => heatingVerdicts(simulator).accept());
+
+  /** The bathroom switched from floor to room regulation, with the floor minimum switched off. */
+  const bathroomConfiguration = {
+    roomId: rooms.bathroom,
+    programId: SEED.programs.standardWeek,
+    regulation: 0,
+    modes: [
+      { mode: 1, value: 10.001 },
+      { mode: 2, value: 18.501 },
+      { mode: 3, value: 21.001 },
+    ],
+    sumActuatorId: devices.bedroomFloorHeating,
+    roomSensorId: 0,
+    floorSensorId: 239,
+    floorMin: 0.001,
+    floorMax: 27.501,
+    display: [true, false, true, false],
+  };
+
+  it('takes the configuration and reports the room’s heating record with 0 and its new live values, also to the next link', async () => {
+    const link = await loggedIn();
+    const { state, after } = await command(link, MessageType.SET_ROOM_HEATING, bathroomConfiguration);
+    expect(state).toBe(MessageState.ACKNOWLEDGED);
+    const [record] = payloadsOf(after, B.SET_ALL_DATA)[0]['roomHeating'] as Record<string, unknown>[];
+    const { roomId: _roomId, ...taken } = bathroomConfiguration;
+    expect(record).toMatchObject({
+      ...taken,
+      ClimateConfig: 0,
+      modes: [
+        { mode: 1, value: 10 },
+        { mode: 2, value: 18.5 },
+        { mode: 3, value: 21 },
+      ],
+      floorMin: 0,
+      floorMax: 27.5,
+      setpoint: 21,
+    });
+    expect(payloadsOf(after, B.SET_ROOM_HEATING_STATE)).toEqual([expect.objectContaining({ roomId: rooms.bathroom, mode: 3, setpoint: 21 })]);
+
+    const next = await loggedIn();
+    await command(next, MessageType.INITIAL_DATA, {});
+    await settle(() => next.messages.some((m) => m.type === B.SET_ALL_DATA), 'the data set');
+    const data = next.messages.find((m) => m.type === B.SET_ALL_DATA)!.payload as { roomHeating: { roomId: number; regulation: number }[] };
+    expect(data.roomHeating.find((heating) => heating.roomId === rooms.bathroom)?.regulation).toBe(0);
+  });
+
+  it.each([
+    ['refuses', () => heatingVerdicts(simulator).refuse(1045), 1045],
+    ['warns', () => heatingVerdicts(simulator).warn(7), 7],
+  ])('%s with its code in the heating record it keeps, and changes nothing', async (_case, arrange, code) => {
+    const link = await loggedIn();
+    arrange();
+    const before = simulator.home.snapshot();
+    const { state, after } = await command(link, MessageType.SET_ROOM_HEATING, bathroomConfiguration);
+    expect(state).toBe(MessageState.ACKNOWLEDGED);
+    expect(typesOf(after)).toEqual([ACK, B.SET_ALL_DATA]);
+    const kept = before.roomHeating.find((heating) => heating.roomId === rooms.bathroom)!;
+    expect(payloadsOf(after, B.SET_ALL_DATA)[0]).toEqual({ roomHeating: [{ ...kept, ClimateConfig: code }] });
+    expect(simulator.home.snapshot()).toEqual(before);
+  });
+
+  it('only acknowledges while silenced', async () => {
+    const link = await loggedIn();
+    heatingVerdicts(simulator).silence();
+    const before = simulator.home.snapshot();
+    const { after } = await command(link, MessageType.SET_ROOM_HEATING, bathroomConfiguration);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(typesOf(after)).toEqual([ACK]);
+    expect(simulator.home.snapshot()).toEqual(before);
+  });
+
+  it.each<[string, object, string]>([
+    ['a room without heating', { roomId: rooms.garden }, '-100'],
+    ['a program the home does not have', { programId: 699 }, '-100'],
+    ['an output as the room sensor', { roomSensorId: devices.hallLight }, '-100'],
+    ['a regulation type it does not know', { regulation: 3 }, '-98'],
+    ['a set-point that is no number', { modes: [{ mode: 1, value: 'warm' }] }, '-98'],
+    ['three display flags', { display: [true, true, true] }, '-98'],
+  ])('refuses %s with a NACK', async (_case, change, info) => {
+    const link = await loggedIn();
+    const { state, mc, after } = await command(link, MessageType.SET_ROOM_HEATING, { ...bathroomConfiguration, ...change });
+    expect(state).toBe(MessageState.NOT_ACKNOWLEDGED);
+    expect(after).toEqual([{ type_int: NACK, ref: mc, info }]);
+  });
+
+  it.each([
+    ['a refusal', (v: ReturnType<typeof heatingVerdicts>) => v.refuse(799)],
+    ['a warning', (v: ReturnType<typeof heatingVerdicts>) => v.warn(800)],
+  ])('will not switch to %s with a code outside its range', (_case, wrong) => {
+    expect(() => wrong(heatingVerdicts(simulator))).toThrow();
   });
 });
 

@@ -34,6 +34,7 @@ describe('AppRoutes', () => {
     ['/home/scenes', '/connect'],
     ['/home/config/room/0', '/connect'],
     ['/home/config/faq', '/connect'],
+    ['/home/config/save-restore', '/connect'],
   ])('%j ends at %s', async (url, expected) => {
     const router = TestBed.inject(Router);
     await router.navigateByUrl(url);
@@ -46,7 +47,14 @@ describe('AppRoutes', () => {
     ['/home/config', '/home/config'],
     ['/home/config/room', '/home/config/room'],
     ['/home/config/room/0', '/home/config/room/0'],
+    ['/home/config/settings', '/home/config/settings'],
+    ['/home/config/about', '/home/config/about'],
     ['/home/config/faq', '/home/config/faq'],
+    ['/home/config/scene', '/home/config/scene'],
+    ['/home/config/scene/0?roomId=-1', '/home/config/scene/0?roomId=-1'],
+    ['/home/dashboard/scene/0?roomId=0', '/home/dashboard/scene/0?roomId=0'],
+    ['/home/config/remote', '/home/config/remote'],
+    ['/home/config/save-restore', '/home/config/save-restore'],
   ])('while connected %j ends at %s', async (url, expected) => {
     TestBed.inject(RecordingConnectService).connected = true;
     const router = TestBed.inject(Router);

@@ -2,7 +2,18 @@ import { type Locator, type Page, expect } from '@playwright/test';
 
 /** Saves the screen at the end of a story, for people to look at, once page transitions have finished. */
 export async function screenshot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  // The UI kit animates dialogs and ripples inside (nested) shadow roots, which the document's own list leaves out.
+  await page.waitForFunction(() => {
+    const roots: (Document | ShadowRoot)[] = [document];
+    for (let i = 0; i < roots.length; i++) {
+      for (const element of roots[i].querySelectorAll('*')) if (element.shadowRoot) roots.push(element.shadowRoot);
+    }
+    // A spinner turns for good; only animations that end are waited for.
+    const settling = (animation: Animation) =>
+      animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity;
+    return roots.every((root) => !root.getAnimations().some(settling));
+    // Polled by time, not by animation frame: a story that installs the page's fake clock has no frames to poll by.
+  }, undefined, { polling: 100 });
   await page.screenshot({ path: `test-results/screens/${name}.png` });
 }
 
@@ -67,4 +78,15 @@ async function steadyValue(slider: Locator): Promise<number> {
     )
     .toBe(true);
   return Number(last);
+}
+
+/** Drags a row by its handle onto the row at `target`, as a finger does. */
+export async function dragRow(page: Page, row: Locator, target: Locator): Promise<void> {
+  const handle = await row.locator('ion-reorder').boundingBox();
+  const onto = await target.boundingBox();
+  if (!handle || !onto) throw new Error('rows not shown');
+  await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(handle.x + handle.width / 2, onto.y + 4, { steps: 12 });
+  await page.mouse.up();
 }

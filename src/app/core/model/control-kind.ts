@@ -43,3 +43,16 @@ export function timerControlKind(controlId: readonly number[] | undefined | null
   if (!controlId || controlId.length === 0) return ControlType.NONE;
   return kindOfId(controlId[0], targets);
 }
+
+/**
+ * A switch or rocker input holds its scene for on first and its scene for off second, 0 where none is
+ * chosen. Removing a deleted scene from the list would move the off scene into the on slot, so its slot
+ * becomes 0 instead; trailing empty slots are dropped, so an input left without scenes has no target.
+ */
+export function withoutSceneTarget(controlId: readonly number[], sceneId: number): number[] {
+  const at = controlId.indexOf(sceneId);
+  if (at < 0) return [...controlId];
+  const slots = at < controlId.length - 1 ? controlId.map((id, i) => (i === at ? 0 : id)) : controlId.slice(0, at);
+  while (slots.length > 0 && slots[slots.length - 1] === 0) slots.pop();
+  return slots;
+}

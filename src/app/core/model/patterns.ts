@@ -29,3 +29,6 @@ export const Ipv4Pattern = /^(?:(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)\.){3}(?:25[0
 /** A scanned component barcode: 1 to 32 decimal digits. */
 export const BarcodePattern = /^[0-9]{1,32}$/;
 
+
+/** A support id typed to name a configuration in the cloud: 1 to 64 ASCII letters, digits, hyphens and underscores. */
+export const SupportIdPattern = /^[A-Za-z0-9_-]{1,64}$/;

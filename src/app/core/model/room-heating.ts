@@ -41,3 +41,16 @@ export interface RoomHeating {
   heatDanger?: number;
   windoorsOpen?: number;
 }
+
+/** What a room heating configuration sets, as the app sends it to the bridge. */
+export const ROOM_HEATING_SETTINGS = [
+  'programId',
+  'regulation',
+  'modes',
+  'sumActuatorId',
+  'roomSensorId',
+  'floorSensorId',
+  'floorMin',
+  'floorMax',
+  'display',
+] as const satisfies readonly (keyof RoomHeating)[];

@@ -1,7 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { getTimes } from 'suncalc';
 import { GeolocationPort } from '../../platform/geolocation/geolocation-port';
+import { SettingsPort } from '../../platform/settings/settings-port';
 import { AlertService } from './alert.service';
+import { StorageService } from './storage.service';
 
 /** The payload of SET_ASTRO: a place and a year of sunrise and sunset times for the bridge's astro timers. */
 export interface AstroData {
@@ -75,6 +77,8 @@ export function computeAstroTimes(lat: number, lon: number, today = new Date()):
 export class AstroTimerService {
   private readonly geolocation = inject(GeolocationPort);
   private readonly alertService = inject(AlertService);
+  private readonly storage = inject(StorageService);
+  private readonly settings = inject(SettingsPort);
 
   /**
    * The astro data of the device's position, or of the given coordinates when `useGiven` is set.
@@ -100,5 +104,25 @@ export class AstroTimerService {
         return Promise.reject();
       },
     );
+  }
+
+  /**
+   * Gives the bridge the phone's position: `send` gets the astro data, and the app may ask by itself again.
+   * Without a position the user is asked to look at the location settings: "SETTINGS" opens them, "LATER"
+   * stops the app from asking by itself.
+   */
+  async sendPhonePosition(send: (data: AstroData) => void): Promise<void> {
+    let data: AstroData;
+    try {
+      data = await this.getAstroData(false);
+    } catch {
+      await this.alertService.showConfirmationAlert('ERROR', 'SET_ASTRO_DATA_ERROR', 'LATER', 'SETTINGS').then(
+        () => this.settings.openLocationSettings().catch(() => undefined),
+        () => this.storage.setLocationStateDeclined(true),
+      );
+      return;
+    }
+    send(data);
+    this.storage.setLocationStateDeclined(false);
   }
 }

@@ -6,7 +6,10 @@ import { arrowBack } from 'ionicons/icons';
 
 addIcons({ 'arrow-back': arrowBack });
 
-/** The header of a choice dialog: "NAV_BACK" closes it without a choice, "SELECT" closes it with one. */
+/**
+ * The header of a dialog: "NAV_BACK" closes it without a choice, the right button ("SELECT" unless the
+ * dialog names another) closes it with one.
+ */
 @Component({
   selector: 'app-dialog-header',
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, TranslatePipe],
@@ -19,9 +22,16 @@ addIcons({ 'arrow-back': arrowBack });
             {{ 'NAV_BACK' | translate }}
           </ion-button>
         </ion-buttons>
-        <ion-title>{{ title() | translate }}</ion-title>
+        <ion-title>
+          <span class="title">
+            @if (symbol(); as symbol) {
+              <ion-icon [name]="symbol" aria-hidden="true" />
+            }
+            {{ title() | translate }}
+          </span>
+        </ion-title>
         <ion-buttons slot="end">
-          <ion-button class="select" strong="true" (click)="confirm.emit()">{{ 'SELECT' | translate }}</ion-button>
+          <ion-button class="select" strong="true" (click)="confirm.emit()">{{ confirmLabel() | translate }}</ion-button>
         </ion-buttons>
       </ion-toolbar>
     </ion-header>
@@ -34,12 +44,25 @@ addIcons({ 'arrow-back': arrowBack });
       text-transform: none;
       letter-spacing: normal;
     }
+    .title {
+      display: inline-flex;
+      align-items: center;
+      gap: 8px;
+    }
+    .title ion-icon {
+      flex: none;
+      color: var(--ion-color-primary);
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DialogHeaderComponent {
   /** A translation key. */
   readonly title = input.required<string>();
+  /** A translation key. */
+  readonly confirmLabel = input('SELECT');
+  /** An ionicons name shown before the title. */
+  readonly symbol = input<string>();
   readonly back = output();
   readonly confirm = output();
 }

@@ -60,4 +60,11 @@ describe('dialogOpener', () => {
     expect(dismissals).toBe(1);
     await expect(left).resolves.toBeUndefined();
   });
+
+  it('lays a compact dialog out as a card sized to its content', async () => {
+    const page = TestBed.createComponent(OpenerPage).componentInstance;
+    void page.openDialog(SomeDialog, {}, { compact: true });
+    await Promise.resolve();
+    expect(created[0]).toMatchObject({ component: SomeDialog, cssClass: 'compact-dialog' });
+  });
 });

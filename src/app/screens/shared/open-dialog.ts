@@ -6,11 +6,19 @@ export interface DialogResult {
   dismissed: true;
 }
 
+/** How a dialog is laid out: a page of its own (the default), or a small card sized to its content. */
+export interface DialogLook {
+  compact?: boolean;
+}
+
+/** The modal class of a compact dialog (see styles.scss). */
+export const COMPACT_DIALOG_CLASS = 'compact-dialog';
+
 /**
  * Opens a dialog and waits until it closes: resolves with the data it closed with, or with nothing when the
  * user swiped it away or tapped beside it, so that the opener then changes nothing.
  */
-export type OpenDialog = <R extends DialogResult>(component: Type<unknown>, inputs?: Record<string, unknown>) => Promise<R | undefined>;
+export type OpenDialog = <R extends DialogResult>(component: Type<unknown>, inputs?: Record<string, unknown>, look?: DialogLook) => Promise<R | undefined>;
 
 /**
  * The dialog opener of the page being created (call it in a field initialiser). Dialogs can be swiped away,
@@ -25,13 +33,14 @@ export function dialogOpener(): OpenDialog {
     closed = true;
     for (const modal of open) void modal.dismiss();
   });
-  return async <R extends DialogResult>(component: Type<unknown>, inputs: Record<string, unknown> = {}) => {
+  return async <R extends DialogResult>(component: Type<unknown>, inputs: Record<string, unknown> = {}, look: DialogLook = {}) => {
     const modal = await modalCtrl.create({
       component,
       componentProps: structuredClone(inputs),
       canDismiss: true,
       backdropDismiss: true,
       showBackdrop: true,
+      ...(look.compact ? { cssClass: COMPACT_DIALOG_CLASS } : {}),
     });
     if (closed) return undefined;
     open.add(modal);

@@ -40,3 +40,29 @@ export function configTabOpener(): (commands: readonly unknown[], queryParams?: 
     });
   };
 }
+
+/** A dialog's delayed reactions to its controls; `settle` runs those still waiting, in the order they were asked. */
+export interface SettlingTimers extends PageTimers {
+  settle(): void;
+}
+
+/**
+ * The timers of a dialog that reads a tapped control's new state a moment later: closing it settles them
+ * first, so that a tap just before "SELECT" still counts. Call it in a field initialiser.
+ */
+export function settlingTimers(): SettlingTimers {
+  const timers = pageTimers();
+  const waiting = new Set<() => void>();
+  return {
+    after(ms, run) {
+      const job = () => {
+        if (waiting.delete(job)) run();
+      };
+      waiting.add(job);
+      timers.after(ms, job);
+    },
+    settle() {
+      for (const job of [...waiting]) job();
+    },
+  };
+}

@@ -1,18 +1,27 @@
-import { DestroyRef, Directive, inject, signal } from '@angular/core';
-import { AbstractControl } from '@angular/forms';
+import { DestroyRef, Directive, Signal, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { AbstractControl, ValidatorFn, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { Observable, Subscription, takeWhile } from 'rxjs';
 import { SendMessageHelper } from '../../connection/send-message.helper';
+import { NamePattern } from '../../core/model/patterns';
 import { AlertService } from '../../core/services/alert.service';
 import { SetPageHelper } from '../../core/services/set-page.helper';
 import { DataStore } from '../../core/store';
+import { settleForms, whilePristine } from './form-follow';
 import { pageTimers } from './page-timers';
+
+export { FORM_SETTLE_MS } from './form-follow';
 
 /** How long SAVE stays disabled after a locked save went out, whatever the bridge answers. */
 export const SAVE_LOCK_MS = 3000;
-/** Changes the controls report while the screen builds itself, within this time, are not the user's. */
-export const FORM_SETTLE_MS = 500;
+/** Icons below this number are the placeholders a new record starts with, not one the user chose. */
+export const FIRST_CHOSEN_ICON = 50;
+const NAME_MAX_LENGTH = 50;
+
+/** The rules of a record's name: required, at most 50 characters, each one a name may hold. */
+export const RECORD_NAME_VALIDATORS: readonly ValidatorFn[] = [Validators.required, Validators.maxLength(NAME_MAX_LENGTH), Validators.pattern(NamePattern)];
 
 /** The delete question: its title and text keys, and the record's name for the text's `value`. */
 export interface DeleteQuestion {
@@ -41,7 +50,7 @@ export interface DeleteQuestion {
 export abstract class RecordEditor {
   protected readonly dataStore = inject(DataStore);
   protected readonly sendMessageHelper = inject(SendMessageHelper);
-  private readonly alertService = inject(AlertService);
+  protected readonly alertService = inject(AlertService);
   private readonly setPageHelper = inject(SetPageHelper);
   private readonly navCtrl = inject(NavController);
   private readonly router = inject(Router);
@@ -63,9 +72,7 @@ export abstract class RecordEditor {
   protected abstract readonly kind: string;
 
   constructor() {
-    this.timers.after(FORM_SETTLE_MS, () => {
-      if (this.form.dirty) this.form.markAsPristine();
-    });
+    settleForms(this.timers, () => [this.form]);
     inject(DestroyRef).onDestroy(() => {
       this.following?.unsubscribe();
       this.deletion?.();
@@ -83,13 +90,20 @@ export abstract class RecordEditor {
    */
   protected follow<T>(record$: Observable<T | undefined>, adopt: (record: T) => void): void {
     this.following?.unsubscribe();
+    const adoptWhilePristine = whilePristine(this.form, adopt);
     this.following = record$.pipe(takeWhile((record) => record !== undefined || this.deleted, true)).subscribe((record) => {
       if (record === undefined) {
         if (!this.deleted) this.recordVanished();
-      } else if (this.form.pristine) {
-        adopt(structuredClone(record));
+      } else {
+        adoptWhilePristine(record);
       }
     });
+  }
+
+  /** Whether a control's validation text shows: it is invalid, and it was edited or a save was tried. */
+  protected invalidShown(control: AbstractControl): Signal<boolean> {
+    const changes = toSignal(control.events);
+    return computed(() => (changes(), control.invalid && (control.dirty || this.submitAttempt())));
   }
 
   /** The record was removed elsewhere: tell the user (while connected) and show its list. */

@@ -1,4 +1,4 @@
-import { Device, DeviceCategory, InfoItem } from '../../model';
+import { Device, DeviceCategory, InfoItem, withoutSceneTarget } from '../../model';
 import { AppActionType as A, BridgeActionType as B, IdFields, OrderFields, StoreAction, fieldsOf } from '../actions';
 import { changedWhere } from './copy-on-write';
 import { applyOrder, assign, copy, hasId, listOf, pick, withoutFirst } from './field-rules';
@@ -111,19 +111,6 @@ function withoutControlId(devices: Device[], id: unknown, remove = withoutFirst<
 }
 
 /**
- * A switch or rocker input holds its scene for on first and its scene for off second, 0 where none is
- * chosen. Removing a deleted scene from the list would move the off scene into the on slot, so its slot
- * becomes 0 instead; trailing empty slots are dropped, so an input left without scenes has no target.
- */
-function withoutScene(controlId: readonly number[], sceneId: number): number[] {
-  const at = controlId.indexOf(sceneId);
-  if (at < 0) return [...controlId];
-  const slots = at < controlId.length - 1 ? controlId.map((id, i) => (i === at ? 0 : id)) : controlId.slice(0, at);
-  while (slots.length > 0 && slots[slots.length - 1] === 0) slots.pop();
-  return slots;
-}
-
-/**
  * The channels of the components, in the order they were added. An action that does not concern them
  * leaves the list as it is; live states copy only the channels they change.
  */
@@ -163,7 +150,7 @@ export function devicesReducer(state: readonly Device[] = [], action: StoreActio
       withoutControlId(devices(), ids.deviceId);
       return devices();
     case A.DELETE_SCENE_FROM_DEVICES:
-      withoutControlId(devices(), ids.sceneId, withoutScene);
+      withoutControlId(devices(), ids.sceneId, withoutSceneTarget);
       return devices();
     default:
       return state as Device[];

@@ -1,4 +1,4 @@
-import { InfoItem, ROOM_LIVE_FIELDS, Room, RoomHeating } from '../../model';
+import { InfoItem, ROOM_HEATING_SETTINGS, ROOM_LIVE_FIELDS, Room, RoomHeating } from '../../model';
 import {
   AppActionType as A,
   BridgeActionType as B,
@@ -20,15 +20,7 @@ const HEATING_CONFIG_FIELDS = [
   'ClimateConfig',
   'updateSensor',
   'state',
-  'programId',
-  'regulation',
-  'modes',
-  'sumActuatorId',
-  'roomSensorId',
-  'floorSensorId',
-  'floorMin',
-  'floorMax',
-  'display',
+  ...ROOM_HEATING_SETTINGS,
 ] as const satisfies readonly (keyof RoomHeating)[];
 
 /** The devices a heating record names; a deleted device is cleared from each slot that holds it. */

@@ -1,17 +1,22 @@
 import { Scene } from '../../model';
 import { AppActionType as A, BridgeActionType as B, IdFields, OrderFields, SetSceneFields, StoreAction, fieldsOf } from '../actions';
-import { applyOrder, assign, hasId, pick, recordOf } from './field-rules';
+import { applyOrder, assign, assignGiven, hasId, pick, recordOf } from './field-rules';
 
 /** What SET_SCENE changes in a known scene; its place in the order stays. */
-const SCENE_FIELDS = ['name', 'icon', 'show', 'showHome', 'devices', 'heatingModes'] as const satisfies readonly (keyof Scene)[];
+const SCENE_FIELDS = ['name', 'icon', 'show', 'devices', 'heatingModes'] as const satisfies readonly (keyof Scene)[];
+/** The app's own save leaves this out, so a scene keeps it unless the message carries it. */
+const KEPT_FIELDS = ['showHome'] as const satisfies readonly (keyof Scene)[];
 
 function setScene(scenes: Scene[], a: Readonly<SetSceneFields>): Scene[] {
   const fields = recordOf<Partial<Scene>>(a.scene);
   if (!hasId(a.sceneId) || !fields) return scenes;
   const known = scenes.filter((scene) => scene.sceneId === a.sceneId);
-  for (const scene of known) for (const key of SCENE_FIELDS) assign(scene, key, fields[key]);
+  for (const scene of known) {
+    for (const key of SCENE_FIELDS) assign(scene, key, fields[key]);
+    assignGiven(scene, fields, KEPT_FIELDS);
+  }
   if (known.length > 0) return scenes;
-  return [...scenes, { sceneId: a.sceneId, ...pick<Scene>(fields, ['order', ...SCENE_FIELDS]) } as Scene];
+  return [...scenes, { sceneId: a.sceneId, ...pick<Scene>(fields, ['order', ...SCENE_FIELDS, ...KEPT_FIELDS]) } as Scene];
 }
 
 /** The scenes, in the order they were added. Every action gives a new list, since `scenes$` promises one after each. */

@@ -1,13 +1,16 @@
 import { Component, EnvironmentProviders, Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
+import type { AlertOptions } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { ConnectService } from '../../../connection/connect.service';
 import { MdnsService } from '../../../connection/mdns.service';
 import { ConnectionType, Credentials } from '../../../core/model';
 import { AlertService } from '../../../core/services/alert.service';
 import { StorageService } from '../../../core/services/storage.service';
+import { DataStore } from '../../../core/store/data-store';
 import { provideAppStore } from '../../../core/store/provide-app-store';
+import { setUpDemoHome } from '../../shared/testing/demo-home-test-bed';
 import { provideFakePlatform } from '../../../platform/provide-fake-platform';
 
 export interface ConnectCall {
@@ -30,20 +33,41 @@ export class RecordingConnectService {
   }
 }
 
-/** Records what a screen shows through the alert service; confirmations answer with `confirm`. */
+/**
+ * Records what a screen shows through the alert service; confirmations answer with `confirm`. Alerts with
+ * input fields that a screen builds through `alertCtrl` are kept unopened; `press` runs one of their buttons.
+ */
 export class RecordingAlerts {
   readonly messages: [title: string, text: string][] = [];
   readonly confirmations: string[] = [];
+  /** Title and text of each confirmation. */
+  readonly asked: [title: string, text: string][] = [];
   readonly loadingBoxes: [show: boolean, text: string][] = [];
+  readonly inputAlerts: AlertOptions[] = [];
   confirm = true;
+
+  readonly alertCtrl = {
+    create: async (options: AlertOptions) => {
+      this.inputAlerts.push(options);
+      return { present: async () => undefined };
+    },
+  };
 
   async showMessageAlert(title: string, text = ''): Promise<void> {
     this.messages.push([title, text]);
   }
 
-  showConfirmationAlert(title: string): Promise<Record<string, never>> {
+  showConfirmationAlert(title: string, text = ''): Promise<Record<string, never>> {
     this.confirmations.push(title);
+    this.asked.push([title, text]);
     return this.confirm ? Promise.resolve({}) : Promise.reject({});
+  }
+
+  /** Runs the handler of the last input alert's button with this text, as if the fields held `values`. */
+  press(button: string, values: Record<string, unknown> = {}): unknown {
+    const found = this.inputAlerts.at(-1)?.buttons?.find((entry) => typeof entry !== 'string' && entry.text === button);
+    if (!found || typeof found === 'string') throw new Error(`no button ${button}`);
+    return found.handler?.(values);
   }
 
   async showLoadingBox(show: boolean, text = ''): Promise<void> {
@@ -116,4 +140,13 @@ export async function openScreen<T>(component: Type<T>, advance: (ms: number) =>
       await render();
     },
   };
+}
+
+/** The demo home as the connected bridge, for the bridge's administration screens, with the alert service recorded. */
+export function setUpAdminScreen(): { dataStore: DataStore; alerts: RecordingAlerts } {
+  const dataStore = setUpDemoHome([
+    { provide: RecordingAlerts, useFactory: () => new RecordingAlerts() },
+    { provide: AlertService, useExisting: RecordingAlerts },
+  ]);
+  return { dataStore, alerts: TestBed.inject(RecordingAlerts) };
 }

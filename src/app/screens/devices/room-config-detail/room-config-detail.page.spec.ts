@@ -1,98 +1,39 @@
-import type { MockInstance } from 'vitest';
-import { EnvironmentInjector, runInInjectionContext } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, ActivatedRouteSnapshot, RouterStateSnapshot, convertToParamMap } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular';
-import { SendFailure, SendFailureReason, SendMessageHelper } from '../../../connection/send-message.helper';
+import { ComponentFixture } from '@angular/core/testing';
+import { SendFailure, SendFailureReason } from '../../../connection/send-message.helper';
 import { RoomConfigLeaveGuard } from '../../../core/guards/leave.guards';
 import { ControlType } from '../../../core/model';
 import { MessageType } from '../../../core/model/message-type';
-import { AlertService, ConfirmationOutcome, ConfirmationRequest } from '../../../core/services/alert.service';
-import { SetPageHelper } from '../../../core/services/set-page.helper';
 import { AppActionType, BridgeActionType, DataStore } from '../../../core/store';
-import { useFakeClock } from '../../../../testing/fake-clock';
 import { SelectIconModalPage } from '../../shared/select-icon-modal/select-icon-modal.page';
-import { setUpDemoHome } from '../../shared/testing/demo-home-test-bed';
+import { EditorTestBed } from '../../shared/testing/editor-test-bed';
 import { ConfigRoomDevicesModalPage } from '../config-room-devices-modal/config-room-devices-modal.page';
 import { RoomConfigDetailPage } from './room-config-detail.page';
 
 // The demo home's living room: 502 "Livingroom", icon 308, order 2, the lights 301 and 303; four rooms in all.
 describe('RoomConfigDetailPage', () => {
+  let bed: EditorTestBed<RoomConfigDetailPage>;
   let dataStore: DataStore;
-  let clock: ReturnType<typeof useFakeClock>;
-  let send: MockInstance<SendMessageHelper['send']>;
-  let homePages: unknown[];
-  let backs: number;
-  let asked: ConfirmationRequest[];
-  let answer: ConfirmationOutcome;
-  let messages: unknown[][];
-  let dialogs: Record<string, unknown>[];
-  let dialogResult: unknown;
+  let clock: EditorTestBed<RoomConfigDetailPage>['clock'];
+  let send: EditorTestBed<RoomConfigDetailPage>['send'];
 
   function open(id: string) {
-    clock = useFakeClock();
-    [homePages, backs, asked, answer, messages, dialogs, dialogResult] = [[], 0, [], 'ok', [], [], undefined];
-    dataStore = setUpDemoHome([
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id }) } } },
-      { provide: SetPageHelper, useValue: { setHomePage: async (kind: unknown) => void homePages.push(kind) } },
-      { provide: NavController, useValue: { pop: async () => (backs++, true) } },
-      {
-        provide: AlertService,
-        useValue: {
-          askConfirmation: async (request: ConfirmationRequest) => (asked.push(request), answer),
-          showMessageAlert: async (...args: unknown[]) => void messages.push(args),
-        },
-      },
-      {
-        provide: ModalController,
-        useValue: {
-          create: async (options: Record<string, unknown>) => {
-            dialogs.push(options);
-            return { present: async () => undefined, onDidDismiss: async () => ({ data: dialogResult }), dismiss: async () => true };
-          },
-        },
-      },
-    ]);
-    send = vi.spyOn(TestBed.inject(SendMessageHelper), 'send').mockResolvedValue(0);
-    const fixture = TestBed.createComponent(RoomConfigDetailPage);
-    fixture.detectChanges();
-    return fixture;
+    bed = new EditorTestBed(RoomConfigDetailPage, { params: { id } });
+    ({ dataStore, clock, send } = bed);
+    return bed.fixture;
   }
 
-  afterEach(() => clock.restore());
+  afterEach(() => bed.restore());
 
   const page = (fixture: ComponentFixture<RoomConfigDetailPage>) => fixture.componentInstance;
-  const q = (fixture: ComponentFixture<RoomConfigDetailPage>, selector: string) => {
-    fixture.detectChanges();
-    return fixture.nativeElement.querySelector(selector) as HTMLElement | null;
-  };
+  const q = (_fixture: ComponentFixture<RoomConfigDetailPage>, selector: string) => bed.q(selector);
   const text = (element: HTMLElement | null) => element?.textContent?.replace(/\s+/g, ' ').trim();
-
-  /** Types into the name field as a user does. */
-  function type(fixture: ComponentFixture<RoomConfigDetailPage>, name: string) {
-    const field = q(fixture, 'ion-input') as HTMLIonInputElement;
-    field.value = name;
-    field.dispatchEvent(new CustomEvent('ionInput', { bubbles: true }));
-    fixture.detectChanges();
-  }
+  const type = (_fixture: ComponentFixture<RoomConfigDetailPage>, name: string) => bed.type(name);
+  const save = (_fixture: ComponentFixture<RoomConfigDetailPage>) => bed.save();
+  const leave = (_fixture: ComponentFixture<RoomConfigDetailPage>) => bed.leave(RoomConfigLeaveGuard);
+  const sent = (messageType: MessageType) => bed.sent(messageType);
 
   function renameInStore(name: string, icon = 308) {
     dataStore.dispatch({ type: AppActionType.SET_ROOM, roomId: 502, room: { name, icon, order: 2, devices: [301, 303] } });
-  }
-
-  const sent = (messageType: MessageType) => send.mock.calls.filter(([t]) => t === messageType);
-
-  async function save(fixture: ComponentFixture<RoomConfigDetailPage>) {
-    q(fixture, 'ion-button.save')!.click();
-    await clock.advance(0);
-    fixture.detectChanges();
-  }
-
-  function leave(fixture: ComponentFixture<RoomConfigDetailPage>): Promise<boolean> {
-    const state = {} as RouterStateSnapshot;
-    return runInInjectionContext(TestBed.inject(EnvironmentInjector), () =>
-      RoomConfigLeaveGuard(page(fixture), {} as ActivatedRouteSnapshot, state, state),
-    ) as Promise<boolean>;
   }
 
   describe('following the store', () => {
@@ -121,7 +62,7 @@ describe('RoomConfigDetailPage', () => {
       renameInStore('Lounge');
       expect(page(fixture).roomForm.controls.name.value).toBe('Lounge');
       expect(await leave(fixture)).toBe(true);
-      expect(asked).toEqual([]);
+      expect(bed.asked).toEqual([]);
     });
 
     it('leaves for the room list when the room is removed elsewhere', () => {
@@ -129,12 +70,12 @@ describe('RoomConfigDetailPage', () => {
       dataStore.dispatch({ type: BridgeActionType.ROOM_DELETED, roomId: 502 });
       dataStore.dispatch({ type: AppActionType.SET_ROOM, roomId: 502, room: { name: 'Back again', icon: 308, order: 2, devices: [] } });
       dataStore.dispatch({ type: BridgeActionType.ROOM_DELETED, roomId: 502 });
-      expect(homePages).toEqual(['room']);
+      expect(bed.homePages).toEqual(['room']);
     });
 
     it('leaves at once for an id that names no room', () => {
       open('x');
-      expect(homePages).toEqual(['room']);
+      expect(bed.homePages).toEqual(['room']);
     });
   });
 
@@ -145,16 +86,16 @@ describe('RoomConfigDetailPage', () => {
     ])('the %s opens as a dialog, and its choice becomes an edit the store no longer overwrites', async (_case, devices, component, inputs, result, changed) => {
       const fixture = open('502');
       await clock.advance(500);
-      dialogResult = result;
+      bed.dialogResult = result;
       if (devices) await page(fixture).setRoomDevices();
       else await page(fixture).editRoomIcon();
-      expect(dialogs).toEqual([{ component, componentProps: inputs, canDismiss: true, backdropDismiss: true, showBackdrop: true }]);
+      expect(bed.dialogs).toEqual([{ component, componentProps: inputs, canDismiss: true, backdropDismiss: true, showBackdrop: true }]);
       expect(page(fixture).room()).toMatchObject(changed);
       renameInStore('Lounge', 260);
       expect(page(fixture).room()).toMatchObject({ name: 'Livingroom', ...changed });
-      answer = 'cancel';
+      bed.answer = 'cancel';
       expect(await leave(fixture)).toBe(false);
-      expect(asked.map((request) => request.title)).toEqual(['CLOSE_WITHOUT_SAVING']);
+      expect(bed.asked.map((request) => request.title)).toEqual(['CLOSE_WITHOUT_SAVING']);
     });
 
     it.each([
@@ -163,7 +104,7 @@ describe('RoomConfigDetailPage', () => {
     ])('a dialog %s changes nothing', async (_case, result) => {
       const fixture = open('502');
       await clock.advance(500);
-      dialogResult = result;
+      bed.dialogResult = result;
       await page(fixture).editRoomIcon();
       await page(fixture).setRoomDevices();
       expect(page(fixture).room()).toMatchObject({ icon: 308, devices: [301, 303] });
@@ -186,10 +127,10 @@ describe('RoomConfigDetailPage', () => {
       type(fixture, 'Attic');
       await save(fixture);
       expect(sent(MessageType.SET_ROOM)).toEqual([[MessageType.SET_ROOM, { roomId: 0, name: 'Attic', icon: 49, order: 5, devices: [] }, true]]);
-      expect([page(fixture).canLeave, backs]).toEqual([true, 1]);
+      expect([page(fixture).canLeave, bed.backs]).toEqual([true, 1]);
       expect(dataStore.getRooms()).toHaveLength(4);
       expect(await leave(fixture)).toBe(true);
-      expect(asked).toEqual([]);
+      expect(bed.asked).toEqual([]);
     });
 
     it('on the demo bridge tells that nothing is stored, and closes', async () => {
@@ -197,8 +138,8 @@ describe('RoomConfigDetailPage', () => {
       send.mockRestore();
       type(fixture, 'Attic');
       await save(fixture);
-      expect(messages).toEqual([['DEMO_MODE', 'DEMO_MODE_ACTION']]);
-      expect([backs, dataStore.getRooms().length]).toEqual([1, 4]);
+      expect(bed.messages).toEqual([['DEMO_MODE', 'DEMO_MODE_ACTION']]);
+      expect([bed.backs, dataStore.getRooms().length]).toEqual([1, 4]);
     });
 
     it('sends one save per 3000 ms, counted from the send', async () => {
@@ -249,7 +190,7 @@ describe('RoomConfigDetailPage', () => {
       type(fixture, 'Den');
       await save(fixture);
       expect(dataStore.getRooms()).toEqual(before);
-      expect([page(fixture).roomForm.dirty, page(fixture).roomForm.controls.name.value, page(fixture).canLeave, backs]).toEqual([true, 'Den', false, 0]);
+      expect([page(fixture).roomForm.dirty, page(fixture).roomForm.controls.name.value, page(fixture).canLeave, bed.backs]).toEqual([true, 'Den', false, 0]);
       renameInStore('Hall');
       expect(page(fixture).roomForm.controls.name.value).toBe('Den');
       await clock.advance(3000);
@@ -262,10 +203,10 @@ describe('RoomConfigDetailPage', () => {
       const fixture = open('502');
       q(fixture, 'ion-button.delete')!.click();
       await clock.advance(0);
-      expect(asked).toEqual([
+      expect(bed.asked).toEqual([
         { title: 'ROOM_DELETE', text: 'ROOM_DELETE_MESSAGE', params: { value: 'Livingroom' }, cancel: 'CANCEL', ok: 'DELETE' },
       ]);
-      expect([backs, page(fixture).canLeave]).toEqual([1, true]);
+      expect([bed.backs, page(fixture).canLeave]).toEqual([1, true]);
       expect(send).not.toHaveBeenCalled();
       fixture.destroy();
       expect(send.mock.calls).toEqual([[MessageType.DELETE_ROOM, { roomId: 502 }]]);
@@ -275,15 +216,15 @@ describe('RoomConfigDetailPage', () => {
       const fixture = open('502');
       await page(fixture).deleteRoom();
       dataStore.dispatch({ type: BridgeActionType.ROOM_DELETED, roomId: 502 });
-      expect(homePages).toEqual([]);
+      expect(bed.homePages).toEqual([]);
     });
 
     it('cancelled, it changes nothing', async () => {
       const fixture = open('502');
-      answer = 'cancel';
+      bed.answer = 'cancel';
       await page(fixture).deleteRoom();
       fixture.destroy();
-      expect([backs, page(fixture).canLeave, send.mock.calls]).toEqual([0, false, []]);
+      expect([bed.backs, page(fixture).canLeave, send.mock.calls]).toEqual([0, false, []]);
     });
   });
 });

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
+import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import {
   IonBackButton,
@@ -20,20 +20,16 @@ import { addIcons } from 'ionicons';
 import { settings } from 'ionicons/icons';
 import { map } from 'rxjs';
 import { ControlType, Room } from '../../../core/model';
-import { NamePattern } from '../../../core/model/patterns';
 import { MessageType } from '../../../core/model/message-type';
 import { RoomService } from '../../../core/services/room.service';
 import { CorvIconComponent } from '../../shared/corv-icon.component';
 import { dialogOpener } from '../../shared/open-dialog';
-import { RecordEditor } from '../../shared/record-editor';
+import { FIRST_CHOSEN_ICON, RECORD_NAME_VALIDATORS, RecordEditor } from '../../shared/record-editor';
 import { SelectIconModalPage, SelectIconResult } from '../../shared/select-icon-modal/select-icon-modal.page';
 import { ConfigRoomDevicesModalPage, RoomDevicesResult } from '../config-room-devices-modal/config-room-devices-modal.page';
 
 addIcons({ settings });
 
-/** Icons below this number are the placeholders a new record starts with. */
-const FIRST_CHOSEN_ICON = 50;
-const NAME_MAX_LENGTH = 50;
 
 /** Creates (id 0), edits and deletes a room: its name, icon and lights and loads. */
 @Component({
@@ -65,7 +61,7 @@ export class RoomConfigDetailPage extends RecordEditor {
   /** 0 for a new room; an id that is no number names no room. */
   readonly roomId = Number.parseInt(inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '', 10);
   readonly roomForm = inject(FormBuilder).nonNullable.group({
-    name: ['', [Validators.required, Validators.maxLength(NAME_MAX_LENGTH), Validators.pattern(NamePattern)]],
+    name: ['', [...RECORD_NAME_VALIDATORS]],
   });
   protected readonly form = this.roomForm;
   protected readonly kind = 'room';
@@ -75,11 +71,7 @@ export class RoomConfigDetailPage extends RecordEditor {
 
   private readonly formState = toSignal(this.roomForm.events);
   protected readonly title = computed(() => (this.formState(), this.roomForm.controls.name.value));
-  protected readonly nameInvalid = computed(() => {
-    this.formState();
-    const name = this.roomForm.controls.name;
-    return name.invalid && (name.dirty || this.submitAttempt());
-  });
+  protected readonly nameInvalid = this.invalidShown(this.roomForm.controls.name);
   protected readonly chosenIcon = computed(() => this.room().icon >= FIRST_CHOSEN_ICON);
 
   constructor() {

@@ -1,63 +1,29 @@
-import type { MockInstance } from 'vitest';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
-import type { ReorderEndCustomEvent } from '@ionic/angular';
-import { SendMessageHelper } from '../../../connection/send-message.helper';
+import { ComponentFixture } from '@angular/core/testing';
 import { ALL_ROOMS_TYPE, TimerType } from '../../../core/model';
 import { MessageType } from '../../../core/model/message-type';
-import { AlertService } from '../../../core/services/alert.service';
 import { AppActionType, BridgeActionType, DataStore } from '../../../core/store';
-import { setUpDemoHome } from '../../shared/testing/demo-home-test-bed';
+import { ListTestBed } from '../../shared/testing/list-test-bed';
 import { RoomConfigListPage } from './room-config-list.page';
 
 // The demo home: Kitchen 501, Livingroom 502, Bedroom 503, Kidsroom 504 in this order; the active sunrise timer
 // "1300" at 07:21 switches the kitchen, "Sleep" at 23:00 the living room, the sunset timer is inactive.
 describe('RoomConfigListPage', () => {
+  let bed: ListTestBed<RoomConfigListPage>;
   let dataStore: DataStore;
-  let send: MockInstance<SendMessageHelper['send']>;
-  let navigate: MockInstance<Router['navigate']>;
-  let alerts: unknown[][];
 
   beforeEach(() => {
-    alerts = [];
-    dataStore = setUpDemoHome([{ provide: AlertService, useValue: { showMessageAlert: async (...args: unknown[]) => void alerts.push(args) } }]);
-    send = vi.spyOn(TestBed.inject(SendMessageHelper), 'send').mockResolvedValue(0);
-    navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+    bed = new ListTestBed(RoomConfigListPage, (page, event) => page.reorderRooms(event));
+    dataStore = bed.dataStore;
   });
 
-  function open() {
-    const fixture = TestBed.createComponent(RoomConfigListPage);
-    fixture.detectChanges();
-    return fixture;
-  }
-
+  const open = () => bed.open();
+  const names = (fixture: ComponentFixture<RoomConfigListPage>) => bed.names(fixture);
+  const timerLine = (fixture: ComponentFixture<RoomConfigListPage>, room: string) => bed.timerLine(fixture, room);
+  const drag = (fixture: ComponentFixture<RoomConfigListPage>, from: number, to: number) => bed.drag(fixture, from, to);
   const text = (element: Element | null) => element?.textContent?.replace(/\s+/g, ' ').trim();
-  const names = (fixture: ComponentFixture<RoomConfigListPage>) => {
-    fixture.detectChanges();
-    return [...fixture.nativeElement.querySelectorAll('.room-name')].map(text);
-  };
-  const timerLine = (fixture: ComponentFixture<RoomConfigListPage>, room: string) => {
-    fixture.detectChanges();
-    const item = [...fixture.nativeElement.querySelectorAll('ion-item')].find((row) => text(row.querySelector('.room-name')) === room);
-    return text(item?.querySelector('.timers') ?? null);
-  };
   const order = () => dataStore.getRooms().sort((a, b) => a.order - b.order).map((room) => room.roomId);
-
-  function drag(fixture: ComponentFixture<RoomConfigListPage>, from: number, to: number) {
-    const complete = vi.fn();
-    fixture.componentInstance.reorderRooms({ detail: { from, to, complete } } as unknown as ReorderEndCustomEvent);
-    expect(complete).toHaveBeenCalledWith(false);
-  }
-
-  const arranged = () => send.mock.calls.filter(([type]) => type === MessageType.ARRANGE_ROOMS);
-
-  function addTimer(timerId: number, timer: object) {
-    dataStore.dispatch({
-      type: BridgeActionType.SET_TIMER,
-      timerId,
-      timer: { name: `T${timerId}`, type: TimerType.DEFAULT, active: true, time: '12:00:00', weekdays: [1, 1, 1, 1, 1, 1, 1], controlId: [501], ...timer },
-    });
-  }
+  const arranged = () => bed.sent(MessageType.ARRANGE_ROOMS);
+  const addTimer = (timerId: number, timer: object) => bed.addTimer(timerId, { controlId: [501], ...timer });
 
   it('lists the rooms in their order with their active timers; an astro timer is named by its key', () => {
     const fixture = open();
@@ -91,8 +57,8 @@ describe('RoomConfigListPage', () => {
       dataStore.dispatch({ type: AppActionType.SET_ROOM, roomId, room: { name: `Room ${roomId}`, icon: 250, order: roomId - 500, devices: [] } });
     }
     open().componentInstance.createNewRoom();
-    expect(navigate.mock.calls[0]?.[0]).toEqual(opened);
-    expect(alerts).toEqual(shown);
+    expect(bed.navigate.mock.calls[0]?.[0]).toEqual(opened);
+    expect(bed.alerts).toEqual(shown);
   });
 
   it('shows the new order at once and sends one message with the final order when a room is opened', () => {
@@ -105,7 +71,7 @@ describe('RoomConfigListPage', () => {
 
     fixture.componentInstance.goToRoomDetail(501);
     expect(arranged()).toEqual([[MessageType.ARRANGE_ROOMS, { roomOrder: [503, 502, 501, 504] }]]);
-    expect(navigate).toHaveBeenCalledWith(['/home/config/room', 501]);
+    expect(bed.navigate).toHaveBeenCalledWith(['/home/config/room', 501]);
     fixture.componentInstance.ionViewWillLeave();
     fixture.destroy();
     expect(arranged()).toHaveLength(1);
@@ -147,6 +113,6 @@ describe('RoomConfigListPage', () => {
     expect(fixture.nativeElement.querySelector('ion-reorder-group')).toBeNull();
     expect([...fixture.nativeElement.querySelectorAll('.empty-state > *')].map(text)).toEqual(['', 'NO_ROOMS_HEADLINE', 'NO_ROOMS_TEXT', 'CONFIG_ADD_ROOM']);
     (fixture.nativeElement.querySelector('.empty-state ion-button') as HTMLElement).click();
-    expect(navigate).toHaveBeenCalledWith(['/home/config/room', 0]);
+    expect(bed.navigate).toHaveBeenCalledWith(['/home/config/room', 0]);
   });
 });

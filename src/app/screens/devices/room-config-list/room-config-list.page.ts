@@ -22,7 +22,7 @@ import { addIcons } from 'ionicons';
 import { add, grid, menu, settings } from 'ionicons/icons';
 import { combineLatest, map } from 'rxjs';
 import { SendMessageHelper } from '../../../connection/send-message.helper';
-import { ALL_ROOMS_TYPE, Room, Timer, TimerType } from '../../../core/model';
+import { ALL_ROOMS_TYPE, Room, Timer } from '../../../core/model';
 import { MessageType } from '../../../core/model/message-type';
 import { AlertService } from '../../../core/services/alert.service';
 import { Logger } from '../../../core/services/logger.service';
@@ -30,35 +30,20 @@ import { AppActionType, DataStore } from '../../../core/store';
 import { CorvIconComponent } from '../../shared/corv-icon.component';
 import { InfoBadgesComponent } from '../../shared/info-badges/info-badges.component';
 import { moved, pendingOrder } from '../../shared/pending-order';
-import { utcTimeOfDay } from '../../shared/utc-time-of-day';
+import { TimerSummary, TimerSummaryComponent, timerSummaries } from '../../shared/timer-summary';
 
 addIcons({ add, grid, menu, settings });
 
 /** A bridge holds at most this many rooms. */
 export const MAX_ROOMS = 20;
 
-/** An active timer of a room as its row names it; the bridge's astro timers are named by translation keys. */
-export interface RoomTimerEntry {
-  name: string;
-  translated: boolean;
-  time: string;
-}
-
 export interface RoomRow {
   room: Room;
-  timers: RoomTimerEntry[];
-}
-
-function timerEntry(timer: Timer): RoomTimerEntry {
-  if (timer.type === TimerType.ASTRO) return { name: timer.name, translated: true, time: timer.time };
-  return { name: timer.name, translated: false, time: timer.calcTime ? utcTimeOfDay(timer.calcTime) : timer.time };
+  timers: TimerSummary[];
 }
 
 function roomRows(rooms: Room[], timers: Timer[]): RoomRow[] {
-  const rows = rooms.map((room) => ({
-    room,
-    timers: timers.filter((timer) => timer.active === true && timer.controlId?.includes(room.roomId)).map(timerEntry),
-  }));
+  const rows = rooms.map((room) => ({ room, timers: timerSummaries(room.roomId, timers) }));
   return [...rows].sort((a, b) => a.room.order - b.room.order);
 }
 
@@ -85,6 +70,7 @@ function roomRows(rooms: Room[], timers: Timer[]): RoomRow[] {
     IonLabel,
     CorvIconComponent,
     InfoBadgesComponent,
+    TimerSummaryComponent,
   ],
   templateUrl: './room-config-list.page.html',
   styleUrl: './room-config-list.page.scss',

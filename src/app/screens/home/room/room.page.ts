@@ -60,6 +60,7 @@ import { OptionsButtonComponent } from '../../shared/options-button.component';
 import { configTabOpener, pageTimers } from '../../shared/page-timers';
 import { RangeSlideDirective } from '../../shared/range-slide.directive';
 import { SceneService } from '../../shared/scene.service';
+import { setpointDigits } from '../../shared/setpoint-format';
 import { byOrder } from '../../shared/shown-devices';
 import { SwitchItem } from '../../shared/switch-item/switch-item';
 import { ValueHelperService } from '../../shared/value-helper.service';
@@ -79,12 +80,6 @@ const PLAIN_RANGE: SetpointRange = { min: 0, max: 100, step: 1, unit: '%' };
 const TABLET_WIDTH = 567;
 const COMPACT_BELOW = 240;
 
-/**
- * The set-point as the user set it: in hundredths, so the thousandth every set-point carries on the wire
- * never shows (18.501 reads 18.5, 70.001 reads 70).
- */
-const SETPOINT_CELSIUS = '1.1-2';
-const SETPOINT_PERCENT = '1.0-2';
 
 /** Where the slider's knob sits: the set-point, or the range's end for a set-point outside the range. */
 export function sliderPosition(setpoint: number | null | undefined, range: SetpointRange): number {
@@ -294,8 +289,8 @@ export class RoomPage {
   protected setpointText(heating: RoomHeating): string {
     const setpoint = heating.setpoint ?? 0;
     return this.percentRegulation(heating)
-      ? `${this.format.number(setpoint, SETPOINT_PERCENT)}%`
-      : `${this.format.number(setpoint, SETPOINT_CELSIUS)}°C`;
+      ? `${this.format.number(setpoint, setpointDigits('%'))}%`
+      : `${this.format.number(setpoint, setpointDigits('°C'))}°C`;
   }
 
   protected temperatureText(heating: RoomHeating): string {
