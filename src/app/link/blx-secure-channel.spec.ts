@@ -356,6 +356,25 @@ describe('BLXSecureChannel timing', () => {
     expect(channel.getSecureChannelState()).toBe(SecureChannelState.ESTABLISHED);
   });
 
+  it('gives the next command its own 3 s after one whose wait a WAIT4ACK extended', async () => {
+    const faults = { wait4ackTypes: [MessageType.ACTION_SWITCH_ROOM], missingAckTypes: [MessageType.ACTION_SWITCH_DEVICE] };
+    const { channel, session, clock } = await openChannel(faults);
+    const first = channel.send({ type: MessageType.ACTION_SWITCH_ROOM, payload: { roomId: 301, switch: 1 } });
+    await eventually(() => lines.some((l) => l.includes('Received a WAIT4ACK')), 'WAIT4ACK');
+    clock.advance(3000);
+    releaseHeldAcks(session);
+    await firstValueFrom(first.messageState.pipe(filter((s) => s === MessageState.ACKNOWLEDGED)));
+    channel.send({ type: MessageType.ACTION_SWITCH_DEVICE, payload: { deviceId: 201, switch: true } });
+    await eventually(() => appMessages(session, MessageType.ACTION_SWITCH_DEVICE).length === 1, 'second command');
+    clock.advance(2999);
+    await quiet();
+    expect(appMessages(session, MessageType.ACTION_SWITCH_DEVICE)).toHaveLength(1);
+    clock.advance(1);
+    await eventually(() => appMessages(session, MessageType.ACTION_SWITCH_DEVICE).length === 2, 'resent second command');
+    clock.advance(3000);
+    expect(channel.getSecureChannelState()).toBe(SecureChannelState.CLOSED);
+  });
+
   it('sends a heartbeat after 74 s of silence and closes the link when it stays unanswered', async () => {
     const { channel, session, clock } = await openChannel();
     clock.advance(73999);

@@ -68,7 +68,9 @@ interface QueuedMessage {
   sentAt?: number;
   /** Sent with a resend watch: its answer moves the heartbeat check on. */
   watched?: boolean;
-  resendTimer?: TimerHandle | null;
+  /** While the resend watch waits: when it runs out, on the link clock, and whether it is the second wait. */
+  resendDue?: number;
+  retried?: boolean;
 }
 
 interface BlockCopy {
@@ -116,6 +118,9 @@ export class BLXSecureChannel {
   private readonly seenCounters = new Set<number>();
 
   private heartbeatTimer: TimerHandle | null = null;
+  /** The one timer of the resend watch, for the message in flight; it runs out at `resendTimerAt`. */
+  private resendTimer: TimerHandle | null = null;
+  private resendTimerAt = 0;
   /** When the heartbeat check falls due, on the link clock. */
   private heartbeatDue = 0;
   private handshakeTimer: TimerHandle | null = null;
@@ -491,6 +496,7 @@ export class BLXSecureChannel {
     for (const timer of this.timers) this.clock.clearTimeout(timer);
     this.timers.clear();
     this.heartbeatTimer = null;
+    this.resendTimer = null;
     this.watches.unsubscribe();
     this.messageQueue.length = 0;
     this.activeMessage = null;
@@ -541,8 +547,7 @@ export class BLXSecureChannel {
     this.openMessages.delete(message);
     if (message.watched) {
       this.scheduleHeartbeatCheck();
-      this.stopTimer(message.resendTimer ?? null);
-      message.resendTimer = null;
+      message.resendDue = undefined;
     }
     if (this.activeMessage === message) {
       this.activeMessage = null;
@@ -588,31 +593,52 @@ export class BLXSecureChannel {
     }
   }
 
-  /** Starts the resend timer of a message that has one; false for the types that are not resent. */
+  /**
+   * Starts the resend watch of a message that has one; false for the types that are not resent. Only the
+   * message in flight is watched, so one timer serves them all: an answer leaves it running, and when it
+   * runs out before the message in flight is due, it waits for the rest.
+   */
   private observeAndResendMessage(message: QueuedMessage, retried: boolean, extended: boolean): boolean {
     const type = message.envelope.type_int;
     if (type < 100 || FIRMWARE_TYPES.has(type) || message.envelope.mc === -1) return false;
-    message.resendTimer = this.startTimer(
-      () => {
-        message.resendTimer = null;
-        if (retried) {
-          this.log('message observer -> already retried -> close connection');
-          void this.connection!.close(true);
-        } else if (this.wait4ack) {
-          this.log(
-            'Message reached its timeout of 3 seconds without a ack/nack but we got a WAIT4ACK so we extend the timeout.',
-          );
-          this.wait4ack = false;
-          this.observeAndResendMessage(message, false, true);
-        } else {
-          this.log('Message reached its timeout of 3 seconds without a ack/nack -> try to resend it');
-          this.observeAndResendMessage(message, true, false);
-          void this.sendRaw(JSON.stringify(message.envelope));
-        }
-      },
-      extended ? WAIT4ACK_EXTENSION_MS : RESEND_AFTER_MS,
-    );
+    message.resendDue = this.clock.now() + (extended ? WAIT4ACK_EXTENSION_MS : RESEND_AFTER_MS);
+    message.retried = retried;
+    this.startResendTimer(message.resendDue);
     return true;
+  }
+
+  private startResendTimer(due: number): void {
+    if (this.resendTimer !== null && this.resendTimerAt <= due) return;
+    this.stopTimer(this.resendTimer);
+    this.resendTimerAt = due;
+    this.resendTimer = this.startTimer(() => {
+      this.resendTimer = null;
+      this.checkResend();
+    }, due - this.clock.now());
+  }
+
+  private checkResend(): void {
+    const message = this.activeMessage;
+    if (!message || message.resendDue === undefined) return;
+    if (message.resendDue > this.clock.now()) {
+      this.startResendTimer(message.resendDue);
+      return;
+    }
+    message.resendDue = undefined;
+    if (message.retried) {
+      this.log('message observer -> already retried -> close connection');
+      void this.connection!.close(true);
+    } else if (this.wait4ack) {
+      this.log(
+        'Message reached its timeout of 3 seconds without a ack/nack but we got a WAIT4ACK so we extend the timeout.',
+      );
+      this.wait4ack = false;
+      this.observeAndResendMessage(message, false, true);
+    } else {
+      this.log('Message reached its timeout of 3 seconds without a ack/nack -> try to resend it');
+      this.observeAndResendMessage(message, true, false);
+      void this.sendRaw(JSON.stringify(message.envelope));
+    }
   }
 
   // --- heartbeat ---------------------------------------------------------------------------------
