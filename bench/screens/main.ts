@@ -69,9 +69,13 @@ interface Screen {
 
 const firstRoom = (home: HomeUnderTest) => byOrder(home.rooms)[0];
 
-async function openConfigEntry(page: Page, label: string): Promise<void> {
-  await page.locator('ion-tab-button[tab="config"]').click();
-  await page.locator('page-config ion-item', { hasText: label }).click();
+/** A list of the configuration menu: its entry's text, its route below "/home/config", its rows and their number. */
+function configList(name: string, entry: string, route: string, rows: string, count: Screen['count']): Screen {
+  const open = async (page: Page) => {
+    await page.locator('ion-tab-button[tab="config"]').click();
+    await page.locator('page-config ion-item', { hasText: entry }).click();
+  };
+  return { name, open, url: new RegExp(`^/home/config/${route}$`), rows, count };
 }
 
 /** The screens whose first render is measured, in the order a visit opens them. */
@@ -94,14 +98,8 @@ const SCREENS: Screen[] = [
     // The room's lights and the room's own tile below them.
     count: (home) => lightsOf(home, firstRoom(home)).length + 1,
   },
-  {
-    // Stands in for the actuator list until that screen is there.
-    name: 'room list',
-    open: (page) => openConfigEntry(page, 'Rooms'),
-    url: /^\/home\/config\/room$/,
-    rows: 'page-room-config-list ion-item',
-    count: (home) => home.rooms.filter((room) => room.type !== ALL_ROOMS_TYPE).length,
-  },
+  // Stands in for the actuator list until that screen is there.
+  configList('room list', 'Rooms', 'room', 'page-room-config-list ion-item', (home) => home.rooms.filter((r) => r.type !== ALL_ROOMS_TYPE).length),
 ];
 
 interface LoadResult {
@@ -201,7 +199,8 @@ async function main(): Promise<void> {
     return { home, renders, live: median(loads.map((l) => l.live)) };
   });
   const ms = (value: number) => value.toFixed(1).padStart(10);
-  console.log(`first render (ms, median of ${LOADS} loads) and live repaint (ms, median of ${UPDATES - 3} updates per load)`);
+  console.log(`first render: from the navigation's start until every row of the screen is drawn and laid out (ms, median of ${LOADS} loads)`);
+  console.log(`live repaint: from one "291" for a channel of the open room page until its tile's toggle shows it (ms, median of ${UPDATES - 3} per load)`);
   console.log('home          rooms channels' + SCREENS.map((s) => s.name.padStart(14)).join('') + '  live repaint');
   for (const { home, renders, live } of figures) {
     const counts = String(home.rooms.length).padStart(5) + String(home.devices.length).padStart(9);
