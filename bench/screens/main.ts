@@ -3,14 +3,13 @@
 // home the app allows and a stress home of five times that, all measured in the same run.
 import { type Browser, chromium, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
-import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import { demoHomeForLanguage } from '../../src/assets/demobridge/demo-home-by-lang';
 import { ALL_ROOMS_TYPE, Device, Room, SHOWN_DEV_TYPES, isLight } from '../../src/app/core/model';
 import type { TestHome, TestHooks } from '../../src/app/core/test-hooks.e2e';
 import { TEST_HOOKS_GLOBAL } from '../../src/app/core/test-hooks-global';
 import { CHROMIUM_ARGS, chromiumPath } from '../../test/e2e/chromium-path';
-import { startStaticServer } from '../../test/e2e/static-server';
+import { serving } from '../../test/e2e/static-server';
 import { median } from '../link/measure';
 import { LARGEST_HOME, generateHome, scaled } from '../store/home-generator';
 import { PAGE_SCRIPT, type PageTools } from './page-tools';
@@ -167,15 +166,6 @@ async function measureLive(page: Page, home: HomeUnderTest): Promise<number> {
   );
   // The first updates warm the page up.
   return median(times.slice(3));
-}
-
-async function serving<T>(folder: string, run: (baseUrl: string) => Promise<T>): Promise<T> {
-  const server = await startStaticServer(folder, 0);
-  try {
-    return await run(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
-  } finally {
-    server.close();
-  }
 }
 
 async function main(): Promise<void> {
