@@ -1,6 +1,6 @@
 import { BridgeMessageType, MessageType } from '../../src/app/core/model/message-type';
 import type { BridgeSession } from './bridge-session';
-import type { HandlerContext, HandlerTable } from './message-handler';
+import { type HandlerContext, type HandlerTable, INVALID_ACTION, type Refusal, UNKNOWN_DEVICE } from './message-handler';
 import { sendSecure } from './secure-channel-stage';
 
 export { SIM_BRIDGE_NAME } from './seed-home';
@@ -23,10 +23,24 @@ function initialData({ session, home, answer }: HandlerContext): void {
   });
 }
 
-/** An empty HOME_DATA asks for the bridge's facts and its home-wide counters. */
-function homeData({ session, home, payload, answer }: HandlerContext): void {
-  if (Object.keys(payload).length > 0) return;
-  answer(BridgeMessageType.SET_HOME_DATA, home.homeData(session.identity.deviceId, session.identity.deviceVersion));
+/** The dashboard's four shortcuts: a scene, all on (-1), all off (-2) or nothing (0) each. */
+const HOME_SCENE_SLOTS = 4;
+const SWITCH_SLOTS = [0, -1, -2];
+
+/**
+ * An empty HOME_DATA asks for the bridge's facts and its home-wide counters; one with `homeScenes` sets the
+ * dashboard's shortcuts, which every app is told of.
+ */
+function homeData({ session, home, payload, answer, report }: HandlerContext): Refusal | void {
+  if (Object.keys(payload).length === 0) {
+    answer(BridgeMessageType.SET_HOME_DATA, home.homeData(session.identity.deviceId, session.identity.deviceVersion));
+    return;
+  }
+  const slots = payload['homeScenes'];
+  if (!Array.isArray(slots) || slots.length !== HOME_SCENE_SLOTS || !slots.every(Number.isInteger)) return INVALID_ACTION;
+  if (slots.some((slot: number) => !SWITCH_SLOTS.includes(slot) && (slot < 0 || !home.scene(slot)))) return UNKNOWN_DEVICE;
+  home.data.info.homeScenes = [...slots];
+  report([home.homeScenesReport()]);
 }
 
 function firmwareBlock({ session, payload }: HandlerContext): void {

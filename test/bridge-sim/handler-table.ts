@@ -2,12 +2,15 @@ import type { MessageType } from '../../src/app/core/model/message-type';
 import { dataHandlers } from './bridge-data-handler';
 import { bridgeSettingsHandlers } from './bridge-settings-handlers';
 import { cloudHandlers } from './cloud-handlers';
+import { componentHandlers } from './component-handlers';
 import { controlHandlers } from './control-handlers';
+import { deviceHandlers } from './device-handlers';
 import { heatingHandlers } from './heating-handlers';
 import { loginHandlers } from './login-handler';
 import type { HandlerTable, MessageHandler } from './message-handler';
 import { roomHandlers } from './room-handlers';
 import { sceneHandlers } from './scene-handlers';
+import { timerHandlers } from './timer-handlers';
 
 // Every message type the simulated bridge acts on, one area table each. A new handler is a function in
 // its area's file and one line in that file's table; a new area adds its table here.
@@ -25,6 +28,9 @@ export function messageHandlers(): HandlerTable {
     ...cloudHandlers,
     ...sceneHandlers,
     ...heatingHandlers,
+    ...timerHandlers,
+    ...deviceHandlers,
+    ...componentHandlers,
   };
   return table;
 }

@@ -1,4 +1,5 @@
 import { MessageType } from '../../src/app/core/model/message-type';
+import { NamePattern } from '../../src/app/core/model/patterns';
 import type { BridgeSession } from './bridge-session';
 import type { SecureMessage } from './secure-channel-stage';
 import type { SimHome, SimReport } from './sim-home';
@@ -59,4 +60,11 @@ export function percentOf(value: unknown): number | undefined {
 
 export function idsOf(value: unknown): number[] | undefined {
   return Array.isArray(value) && value.every((id) => idOf(id) !== undefined) ? (value as number[]) : undefined;
+}
+
+/** The names a bridge keeps: 1 to 50 characters of the allowed ones, not only blanks. */
+export const MAX_NAME_LENGTH = 50;
+
+export function isValidName(value: unknown): value is string {
+  return typeof value === 'string' && value.trim() !== '' && value.length <= MAX_NAME_LENGTH && NamePattern.test(value);
 }

@@ -1,17 +1,11 @@
 import { DeviceCategory, NEW_ROOM_ICON } from '../../src/app/core/model';
-import { NamePattern } from '../../src/app/core/model/patterns';
 import { BridgeMessageType, MessageType } from '../../src/app/core/model/message-type';
-import { type HandlerContext, type HandlerTable, INVALID_ACTION, type Refusal, UNKNOWN_DEVICE, idOf, idsOf } from './message-handler';
+import { type HandlerContext, type HandlerTable, INVALID_ACTION, type Refusal, UNKNOWN_DEVICE, idOf, idsOf, isValidName } from './message-handler';
 
 // The room configuration: creating, changing, deleting and ordering rooms.
 
 /** The bridge holds at most this many rooms. */
 export const MAX_ROOMS = 20;
-const MAX_NAME_LENGTH = 50;
-
-function validName(value: unknown): value is string {
-  return typeof value === 'string' && value.trim() !== '' && value.length <= MAX_NAME_LENGTH && NamePattern.test(value);
-}
 
 /** SET_ROOM: room id 0 creates a room. The id answer goes to the sender, the room record to every app. */
 function setRoom({ home, payload, message, answer, report }: HandlerContext): Refusal | void {
@@ -21,7 +15,7 @@ function setRoom({ home, payload, message, answer, report }: HandlerContext): Re
   if (roomId !== 0 && !room) return UNKNOWN_DEVICE;
   if (!room && home.data.rooms.length >= MAX_ROOMS) return INVALID_ACTION;
   const { name, icon, order, devices } = payload;
-  if (name === undefined ? !room : !validName(name)) return INVALID_ACTION;
+  if (name === undefined ? !room : !isValidName(name)) return INVALID_ACTION;
   if (icon !== undefined && idOf(icon) === undefined) return INVALID_ACTION;
   if (order !== undefined && idOf(order) === undefined) return INVALID_ACTION;
   const deviceIds = devices === undefined ? undefined : idsOf(devices);

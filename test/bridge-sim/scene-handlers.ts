@@ -1,21 +1,15 @@
 import { DeviceCategory, NEW_SCENE_ICON, type Scene, type SceneDeviceValue, type SceneHeatingMode, withoutSceneTarget } from '../../src/app/core/model';
 import { BridgeMessageType, MessageType } from '../../src/app/core/model/message-type';
-import { NamePattern } from '../../src/app/core/model/patterns';
 import type { SimHome, SimReport } from './sim-home';
-import { type HandlerContext, type HandlerTable, INVALID_ACTION, Refusal, UNKNOWN_DEVICE, flagOf, idOf, idsOf, percentOf } from './message-handler';
+import { type HandlerContext, type HandlerTable, INVALID_ACTION, Refusal, UNKNOWN_DEVICE, flagOf, idOf, idsOf, isValidName, percentOf } from './message-handler';
 
 // The scene configuration: creating, changing, deleting and ordering scenes. Running a scene is a
 // command of the home screens (control-handlers.ts).
 
 /** The bridge holds at most this many scenes. */
 export const MAX_SCENES = 22;
-const MAX_NAME_LENGTH = 50;
 const HEATING_STATES = [1, 2];
 const HEATING_MODES = [0, 1, 2, 3];
-
-function validName(value: unknown): value is string {
-  return typeof value === 'string' && value.trim() !== '' && value.length <= MAX_NAME_LENGTH && NamePattern.test(value);
-}
 
 const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
 
@@ -56,7 +50,7 @@ function setScene({ home, payload, message, answer, report }: HandlerContext): R
   if (sceneId !== 0 && !known) return UNKNOWN_DEVICE;
   if (!known && home.data.scenes.length >= MAX_SCENES) return INVALID_ACTION;
   const { name, icon, order, show } = payload;
-  if (name === undefined ? !known : !validName(name)) return INVALID_ACTION;
+  if (name === undefined ? !known : !isValidName(name)) return INVALID_ACTION;
   if (icon !== undefined && idOf(icon) === undefined) return INVALID_ACTION;
   if (order !== undefined && idOf(order) === undefined) return INVALID_ACTION;
   if (show !== undefined && flagOf(show) === undefined) return INVALID_ACTION;
@@ -102,8 +96,7 @@ function deleteScene({ home, payload, report }: HandlerContext): Refusal | void 
   if (inputs.length > 0) reports.push({ type: BridgeMessageType.SET_ALL_DATA, payload: structuredClone({ devices: inputs }) });
   if (data.info.homeScenes.includes(sceneId)) {
     data.info.homeScenes = data.info.homeScenes.map((slot) => (slot === sceneId ? 0 : slot));
-    // The location travels along: home data without one has the app ask the phone for its position.
-    reports.push({ type: BridgeMessageType.SET_HOME_DATA, payload: { homeScenes: [...data.info.homeScenes], location: data.info.location } });
+    reports.push(home.homeScenesReport());
   }
   report(reports);
 }

@@ -315,6 +315,12 @@ export function seedHome(): SimHomeData {
       usage: HEATING,
       heatingSpeed: HeatingSpeed.AVERAGE,
       heatingBackupValue: 20,
+      // The actuator's own temperature, its output and the power it draws.
+      info: [
+        { text: '1109', type: 2, value: '31' },
+        { text: '1223', type: 2, value: '0' },
+        { text: '1110', type: 2, value: '0' },
+      ],
     }),
     // The bedroom ceiling's actuator has a local input next to its output.
     input(d.bedroomPushbutton, bedroomSwitch, 1, 210, 'Pushbutton 1', { mode: '1306', listMode: [...SWITCH_INPUT_MODES], controlId: [d.bedroomCeiling] }),

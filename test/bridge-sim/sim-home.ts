@@ -1,6 +1,8 @@
 import {
   BridgeState,
+  Comp,
   CompType,
+  CompTypeCategory,
   DeviceCategory,
   DeviceUsage,
   HeatingMode,
@@ -178,6 +180,13 @@ export class SimHome {
     };
   }
 
+  /** The home screen's shortcuts as the apps are told of them. */
+  homeScenesReport(): SimReport {
+    const { homeScenes, location } = this.data.info;
+    // The location travels along: home data without one has the app ask the phone for its position.
+    return { type: BridgeMessageType.SET_HOME_DATA, payload: { homeScenes: [...homeScenes], location } };
+  }
+
   bridgeState(): BridgeState {
     const { devices, roomHeating } = this.data;
     const contacts = devices.filter((device) => this.contactKind(device) !== undefined && this.isOpen(device));
@@ -329,6 +338,74 @@ export class SimHome {
       moved.push(room);
     });
     return moved.length > 0 ? [this.allDataPart({ rooms: moved })] : [];
+  }
+
+  /**
+   * Changes a channel's settings. An output that turns to heating leaves its rooms, scenes and timers, as
+   * the bridge no longer switches it with them; the changed records and the home's counters are reported.
+   */
+  updateDevice(deviceId: number, fields: Partial<SimDevice>): SimReport[] {
+    const device = this.device(deviceId)!;
+    const turnsHeating = fields.usage === DeviceUsage.HEATING && device.usage !== DeviceUsage.HEATING;
+    const usageChanged = fields.usage !== undefined && fields.usage !== device.usage;
+    Object.assign(device, copy(fields));
+    const part: Record<string, object[]> = { devices: [device] };
+    if (turnsHeating) Object.assign(part, this.dropReferences([deviceId]));
+    this.refresh();
+    const reports = [this.allDataPart(part)];
+    if (usageChanged) reports.push({ type: BridgeMessageType.SET_BRIDGE_STATE, payload: this.bridgeState() });
+    return reports;
+  }
+
+  /** Changes a component's name, icon or settings and reports the component. */
+  updateComp(compId: number, fields: Partial<Comp>): SimReport[] {
+    const comp = this.data.comps.find((entry) => entry.compId === compId)!;
+    Object.assign(comp, copy(fields));
+    this.refresh();
+    return [this.allDataPart({ comps: [comp] })];
+  }
+
+  /**
+   * Removes a component with its channels and every reference to them. `ref` is the counter of the request,
+   * so that the app that asked follows the answer up; the other apps only drop the records.
+   */
+  deleteComp(compId: number, ref: number | undefined): SimReport[] {
+    const { data } = this;
+    const comp = data.comps.find((entry) => entry.compId === compId)!;
+    const channels = data.devices.filter((device) => device.compId === compId).map((device) => device.deviceId);
+    data.comps = data.comps.filter((entry) => entry !== comp);
+    data.devices = data.devices.filter((device) => device.compId !== compId);
+    for (const id of channels) delete data.watts[id];
+    const part = this.dropReferences(channels);
+    this.refresh();
+    const reports: SimReport[] = [
+      { type: BridgeMessageType.COMP_DELETED, payload: { ref, compId, type: CompTypeCategory[comp.compType] === DeviceCategory.SENSOR ? 1 : 0 } },
+    ];
+    if (Object.keys(part).length > 0) reports.push(this.allDataPart(part));
+    reports.push({ type: BridgeMessageType.SET_BRIDGE_STATE, payload: this.bridgeState() });
+    return reports;
+  }
+
+  /** Takes channels out of rooms, scenes, timers, inputs' targets and heated rooms; gives the changed records. */
+  private dropReferences(ids: readonly number[]): Record<string, object[]> {
+    const gone = (id: number | undefined) => id !== undefined && ids.includes(id);
+    const { data } = this;
+    const rooms = data.rooms.filter((room) => room.devices.some(gone));
+    for (const room of rooms) room.devices = room.devices.filter((id) => !gone(id));
+    const scenes = data.scenes.filter((scene) => scene.devices.some((value) => gone(value.deviceId)));
+    for (const scene of scenes) scene.devices = scene.devices.filter((value) => !gone(value.deviceId));
+    const timer = data.timer.filter((entry) => entry.controlId.some(gone));
+    for (const entry of timer) entry.controlId = entry.controlId.filter((id) => !gone(id));
+    const devices = data.devices.filter((device) => device.controlId?.some(gone));
+    for (const device of devices) device.controlId = device.controlId!.filter((id) => !gone(id));
+    const roomHeating = data.roomHeating.filter((heating) => [heating.sumActuatorId, heating.roomSensorId, heating.floorSensorId].some(gone));
+    for (const heating of roomHeating) {
+      if (gone(heating.sumActuatorId)) heating.sumActuatorId = 0;
+      if (gone(heating.roomSensorId)) heating.roomSensorId = 0;
+      if (gone(heating.floorSensorId)) heating.floorSensorId = 0;
+    }
+    const changed = Object.entries({ rooms, scenes, timer, devices, roomHeating }).filter(([, records]) => records.length > 0);
+    return Object.fromEntries(changed);
   }
 
   // Derived live values

@@ -55,6 +55,16 @@ afterEach(() => {
 
 const loggedIn = () => apps.loggedIn();
 
+/** A new fixed-time timer as the timer editor sends it. */
+const newTimer = () => ({ timerId: 0, controlId: [], name: 'Noon', active: true, type: 0, time: '12:00:00', weekdays: [1, 1, 1, 1, 1, 1, 1] });
+
+/** Gives the home `count` timers in all. */
+function fillTimers(count: number): void {
+  const seeded = simulator.home.data.timer;
+  const more = Array.from({ length: count - seeded.length }, (_, i) => ({ ...seeded[2], timerId: 510 + i, name: `Timer ${i}` }));
+  simulator.home.replace({ timer: [...seeded, ...more] });
+}
+
 /** Gives the home `count` scenes in all. */
 function fillScenes(count: number): void {
   const seeded = simulator.home.data.scenes;
@@ -114,6 +124,42 @@ describe('the simulated bridge', () => {
       [rooms.kitchen, 3],
     ]);
     expect(order.map((roomId) => simulator.home.room(roomId)?.order)).toEqual([1, 2, 3, 4, 5, 6]);
+  });
+
+  it('acknowledges SET_TIMER, answers the request with the new id, reports the timer, and keeps only what a change sends', async () => {
+    const link = await loggedIn();
+    const timer = { controlId: [rooms.garden], name: 'Dusk', active: true, type: 3, time: '18:41:00', weekdays: [1, 1, 1, 1, 1, 0, 0], state: 1, offset: -1800 };
+    const { state, mc, after } = await command(link, MessageType.SET_TIMER, { timerId: 0, ...timer });
+    expect(state).toBe(MessageState.ACKNOWLEDGED);
+    expect(typesOf(after)).toEqual([ACK, B.SET_TIMER_ID, B.SET_ALL_DATA]);
+    expect(after[1]['payload']).toEqual({ ref: mc, timerId: 507 });
+    expect(payloadsOf(after, B.SET_ALL_DATA)[0]).toEqual({ timer: [{ timerId: 507, ...timer }] });
+
+    // A fixed time without an offset: the timer has none any more.
+    const { offset: _offset, ...fixed } = { ...timer, type: 0, time: '21:15:00' };
+    const changed = await command(link, MessageType.SET_TIMER, { timerId: 507, ...fixed });
+    expect(changed.after[1]['payload']).toEqual({ ref: changed.mc, timerId: 507 });
+    expect(simulator.home.data.timer.find((entry) => entry.timerId === 507)).toEqual({ timerId: 507, ...fixed });
+
+    // The sunrise timer keeps its name and time, whatever a change says.
+    const sunrise = simulator.home.data.timer.find((entry) => entry.timerId === SEED.timers.sunrise)!;
+    await command(link, MessageType.SET_TIMER, { ...sunrise, name: 'Dawn', time: '05:00:00', active: false });
+    expect(simulator.home.data.timer.find((entry) => entry.timerId === SEED.timers.sunrise)).toMatchObject({ name: '1300', time: '06:52:00', active: false });
+
+    const deleted = await command(link, MessageType.DELETE_TIMER, { timerId: 507 });
+    expect(typesOf(deleted.after)).toEqual([ACK, B.TIMER_DELETED]);
+    expect(deleted.after[1]['payload']).toEqual({ timerId: 507 });
+    expect(simulator.home.data.timer.map((entry) => entry.timerId)).not.toContain(507);
+  });
+
+  it('sets the home screen’s shortcuts from HOME_DATA and tells every app, with its location', async () => {
+    const link = await loggedIn();
+    const watcher = await loggedIn();
+    const { after } = await command(link, MessageType.HOME_DATA, { homeScenes: [scenes.dinner, -2, 0, scenes.dinner] });
+    expect(typesOf(after)).toEqual([ACK, B.SET_HOME_DATA]);
+    expect(payloadsOf(after, B.SET_HOME_DATA)[0]).toEqual({ homeScenes: [scenes.dinner, -2, 0, scenes.dinner], location: seedHome().info.location });
+    await settle(() => watcher.messages.some((m) => m.type === B.SET_HOME_DATA), 'the report at the other app');
+    expect(simulator.home.homeData('id', '3.02')).toMatchObject({ homeScenes: [scenes.dinner, -2, 0, scenes.dinner] });
   });
 
   it('acknowledges SET_SCENE, answers the request with the new id, reports the scene, and keeps what a change leaves out', async () => {
@@ -208,11 +254,27 @@ describe('the simulated bridge', () => {
     ['dimming a switched light', () => undefined, MessageType.ACTION_SLIDE_DEVICE, { deviceId: devices.worktop, dimmvalue: 50 }, '-99'],
     ['a room name outside the pattern', () => undefined, MessageType.SET_ROOM, { roomId: 0, name: '<b>Attic</b>', icon: 49, order: 8, devices: [] }, '-98'],
     ['a room with an input channel as its device', () => undefined, MessageType.SET_ROOM, { roomId: 0, name: 'Attic', devices: [devices.hallMotion] }, '-100'],
+    ['a timer name outside the pattern', () => undefined, MessageType.SET_TIMER, { ...newTimer(), name: 'Dusk<b>' }, '-98'],
+    ['a timer of the astro kind', () => undefined, MessageType.SET_TIMER, { ...newTimer(), type: 1 }, '-98'],
+    ['a timer at 24:00', () => undefined, MessageType.SET_TIMER, { ...newTimer(), time: '24:00:00' }, '-98'],
+    ['a timer that switches an input channel', () => undefined, MessageType.SET_TIMER, { ...newTimer(), controlId: [devices.hallMotion], state: 1 }, '-100'],
+    ['a timer for two rooms', () => undefined, MessageType.SET_TIMER, { ...newTimer(), controlId: [rooms.garden, rooms.kitchen], state: 1 }, '-98'],
+    ['a timer that dims a switched light', () => undefined, MessageType.SET_TIMER, { ...newTimer(), controlId: [devices.worktop], state: 2, dimmvalue: 50, dimmtime: 2 }, '-98'],
+    ['a 17th timer', () => fillTimers(16), MessageType.SET_TIMER, newTimer(), '-98'],
+    ['deleting the sunset timer', () => undefined, MessageType.DELETE_TIMER, { timerId: SEED.timers.sunset }, '-98'],
+    ['shortcuts to a scene the home does not have', () => undefined, MessageType.HOME_DATA, { homeScenes: [499, 0, 0, 0] }, '-100'],
+    ['three shortcuts', () => undefined, MessageType.HOME_DATA, { homeScenes: [-1, -2, 0] }, '-98'],
     ['a scene name outside the pattern', () => undefined, MessageType.SET_SCENE, { sceneId: 0, name: 'Night<script>', devices: [] }, '-98'],
     ['a scene that sets an input channel', () => undefined, MessageType.SET_SCENE, { sceneId: 0, name: 'Night', devices: [{ deviceId: devices.hallMotion, value: 100 }] }, '-100'],
     ['a heating mode for a room without heating', () => undefined, MessageType.SET_SCENE, { sceneId: 0, name: 'Night', heatingModes: [{ roomId: rooms.garden, state: 1, mode: 0 }] }, '-100'],
     ['a 23rd scene', () => fillScenes(22), MessageType.SET_SCENE, { sceneId: 0, name: 'Night', devices: [] }, '-98'],
     ['deleting a scene the home does not have', () => undefined, MessageType.DELETE_SCENE, { sceneId: 499 }, '-100'],
+    ['a channel the home does not have', () => undefined, MessageType.UPDATE_DEVICE, { deviceId: 999, name: 'Ghost' }, '-100'],
+    ['a dimming profile the channel does not list', () => undefined, MessageType.UPDATE_DEVICE, { deviceId: devices.readingLamp, name: 'Lamp', dp: '1370' }, '-98'],
+    ['a backup value above half the output', () => undefined, MessageType.UPDATE_DEVICE, { deviceId: devices.bedroomFloorHeating, heatingBackupValue: 51 }, '-98'],
+    ['a heated room the home does not have', () => undefined, MessageType.UPDATE_DEVICE, { deviceId: devices.livingFloorHeating, tempRoom: 999 }, '-98'],
+    ['a component name outside the pattern', () => undefined, MessageType.UPDATE_COMP, { compId: 102, name: '<i>Lamp</i>' }, '-98'],
+    ['deleting a component the home does not have', () => undefined, MessageType.DELETE_COMP, { compId: 999 }, '-100'],
     ['a bridge name with a space', () => undefined, MessageType.UPDATE_BRIDGE, { name: 'My bridge' }, '-98'],
     ['an empty radio password', () => undefined, MessageType.EDIT_RF_PWD, { pwd: '' }, '-98'],
     ['astro data without a year of times', () => undefined, MessageType.SET_ASTRO, { location: '47.5;8.5', srOffset: 0, ssOffset: 0, times: [1] }, '-98'],
@@ -389,6 +451,70 @@ describe('the simulated bridge’s room heating verdict', () => {
     ['a warning', (v: ReturnType<typeof heatingVerdicts>) => v.warn(800)],
   ])('will not switch to %s with a code outside its range', (_case, wrong) => {
     expect(() => wrong(heatingVerdicts(simulator))).toThrow();
+  });
+});
+
+describe('the simulated bridge configuring channels and components', () => {
+  it('takes a channel\'s settings and reports the channel, then the component\'s new name, and keeps both for the next link', async () => {
+    const link = await loggedIn();
+    const lightsBefore = simulator.home.bridgeState().lightsOn;
+    const changed = { deviceId: devices.livingCeiling, name: 'Sofa light', icon: 111, dp: '1362', min: 15, usage: DeviceUsage.LOAD };
+    const update = await command(link, MessageType.UPDATE_DEVICE, changed);
+    expect(update.state).toBe(MessageState.ACKNOWLEDGED);
+    expect(typesOf(update.after)).toEqual([ACK, B.SET_ALL_DATA, B.SET_BRIDGE_STATE]);
+    expect(payloadsOf(update.after, B.SET_ALL_DATA)[0]).toEqual({ devices: [expect.objectContaining({ ...changed, dimmable: true, switch: true })] });
+    // The ceiling was on as a light and now counts as a load.
+    expect(payloadsOf(update.after, B.SET_BRIDGE_STATE)[0]).toMatchObject({ lightsOn: lightsBefore - 1 });
+
+    const renamed = await command(link, MessageType.UPDATE_COMP, { compId: 101, name: 'Sofa light' });
+    expect(typesOf(renamed.after)).toEqual([ACK, B.SET_ALL_DATA]);
+    expect(payloadsOf(renamed.after, B.SET_ALL_DATA)[0]).toEqual({ comps: [expect.objectContaining({ compId: 101, name: 'Sofa light', icon: seedHome().comps[0].icon })] });
+
+    const next = await loggedIn();
+    await command(next, MessageType.INITIAL_DATA, {});
+    await settle(() => next.messages.some((m) => m.type === B.SET_ALL_DATA), 'the data set');
+    const data = next.messages.find((m) => m.type === B.SET_ALL_DATA)!.payload as { devices: { deviceId: number }[]; comps: { compId: number }[] };
+    expect(data.devices.find((device) => device.deviceId === devices.livingCeiling)).toMatchObject(changed);
+    expect(data.comps.find((comp) => comp.compId === 101)).toMatchObject({ name: 'Sofa light' });
+  });
+
+  it('takes an output turned to heating out of its rooms, scenes and timers, and reports them with it', async () => {
+    const link = await loggedIn();
+    const { after } = await command(link, MessageType.UPDATE_DEVICE, { deviceId: devices.coffeeMachine, name: 'Towel rail', usage: DeviceUsage.HEATING });
+    const [part] = payloadsOf(after, B.SET_ALL_DATA) as { rooms: { roomId: number; devices: number[] }[]; scenes: { sceneId: number }[]; timer: { timerId: number; controlId: number[] }[] }[];
+    expect(part.rooms).toEqual([expect.objectContaining({ roomId: rooms.kitchen, devices: [devices.worktop, devices.diningLight] })]);
+    expect(part.scenes.map((scene) => scene.sceneId)).toEqual([scenes.morning, scenes.away]);
+    expect(part.timer).toEqual([expect.objectContaining({ timerId: SEED.timers.coffee, controlId: [] })]);
+  });
+
+  it('passes over the names sent back for a channel or component it no longer has', async () => {
+    const link = await loggedIn();
+    for (const [type, payload] of [
+      [MessageType.UPDATE_DEVICE, { deviceId: 999, name: 'Dimmer 9', icon: 48, ignoreUnknown: true }],
+      [MessageType.UPDATE_COMP, { compId: 999, name: 'Dimmer', icon: 539, ignoreUnknown: true }],
+    ] as const) {
+      const { state, after } = await command(link, type, payload);
+      expect([state, typesOf(after)]).toEqual([MessageState.ACKNOWLEDGED, [ACK]]);
+    }
+  });
+
+  it('deletes a component with its channels and every reference to them, answers the request by its counter, and tells every app', async () => {
+    const link = await loggedIn();
+    const watcher = await loggedIn();
+    const { mc, after } = await command(link, MessageType.DELETE_COMP, { compId: 101 });
+    expect(typesOf(after)).toEqual([ACK, B.COMP_DELETED, B.SET_ALL_DATA, B.SET_BRIDGE_STATE]);
+    expect(payloadsOf(after, B.COMP_DELETED)).toEqual([{ ref: mc, compId: 101, type: 0 }]);
+    const [part] = payloadsOf(after, B.SET_ALL_DATA) as { rooms: { roomId: number; devices: number[] }[]; scenes: { sceneId: number }[] }[];
+    expect(part.rooms).toEqual([expect.objectContaining({ roomId: rooms.livingRoom, devices: [devices.readingLamp, devices.floorLamp, devices.tvSocket] })]);
+    expect(part.scenes.map((scene) => scene.sceneId)).toEqual([scenes.goodNight, scenes.movieNight, scenes.dinner, scenes.away]);
+    expect(simulator.home.device(devices.livingCeiling)).toBeUndefined();
+    expect(simulator.home.data.comps.some((comp) => comp.compId === 101)).toBe(false);
+    await settle(() => watcher.messages.some((m) => m.type === B.COMP_DELETED), 'the removal at the other app');
+
+    // A sensor component is answered as one, and the inputs it had leave the heated rooms.
+    const sensor = await command(link, MessageType.DELETE_COMP, { compId: 123 });
+    expect(payloadsOf(sensor.after, B.COMP_DELETED)).toEqual([{ ref: sensor.mc, compId: 123, type: 1 }]);
+    expect(simulator.home.heating(rooms.bedroom)?.roomSensorId).toBe(0);
   });
 });
 

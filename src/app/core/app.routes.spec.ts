@@ -55,6 +55,9 @@ describe('AppRoutes', () => {
     ['/home/dashboard/scene/0?roomId=0', '/home/dashboard/scene/0?roomId=0'],
     ['/home/config/remote', '/home/config/remote'],
     ['/home/config/save-restore', '/home/config/save-restore'],
+    ['/home/config/timer', '/home/config/timer'],
+    ['/home/config/timer/0', '/home/config/timer/0'],
+    ['/home/config/home-settings', '/home/config/home-settings'],
   ])('while connected %j ends at %s', async (url, expected) => {
     TestBed.inject(RecordingConnectService).connected = true;
     const router = TestBed.inject(Router);

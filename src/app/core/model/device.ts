@@ -78,3 +78,8 @@ export function isLight(usage: DeviceUsage | undefined | null): boolean {
 export function isShownDevice(device: Pick<Device, 'devType' | 'usage'>): boolean {
   return SHOWN_DEV_TYPES.includes(device.devType) && isLightOrLoad(device.usage);
 }
+
+/** A light or load output by its stated use, as rooms hold and timers switch it: one of no stated use is not offered. */
+export function isStatedLightOrLoad(device: Pick<Device, 'devType' | 'usage'>): boolean {
+  return SHOWN_DEV_TYPES.includes(device.devType) && (device.usage === DeviceUsage.LIGHT || device.usage === DeviceUsage.LOAD);
+}

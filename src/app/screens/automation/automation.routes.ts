@@ -1,7 +1,10 @@
 import { Routes } from '@angular/router';
-import { SceneConfigLeaveGuard } from '../../core/guards/leave.guards';
+import { HomeScenesLeaveGuard, SceneConfigLeaveGuard, TimerConfigLeaveGuard } from '../../core/guards/leave.guards';
+import { ConfigHomePage } from './config-home/config-home.page';
 import { SceneConfigDetailPage } from './scene-config-detail/scene-config-detail.page';
 import { SceneConfigListPage } from './scene-config-list/scene-config-list.page';
+import { TimerConfigDetailPage } from './timer-config-detail/timer-config-detail.page';
+import { TimerConfigListPage } from './timer-config-list/timer-config-list.page';
 
 /** The automation and heating configuration screens, below "/home/config". */
 export const AUTOMATION_CONFIG_ROUTES: Routes = [
@@ -12,6 +15,14 @@ export const AUTOMATION_CONFIG_ROUTES: Routes = [
       { path: ':id', component: SceneConfigDetailPage, canDeactivate: [SceneConfigLeaveGuard] },
     ],
   },
+  {
+    path: 'timer',
+    children: [
+      { path: '', component: TimerConfigListPage },
+      { path: ':id', component: TimerConfigDetailPage, canDeactivate: [TimerConfigLeaveGuard] },
+    ],
+  },
+  { path: 'home-settings', component: ConfigHomePage, canDeactivate: [HomeScenesLeaveGuard] },
 ];
 
 /** The automation screens opened from the dashboard and the room pages, below "/home/dashboard". */

@@ -1,5 +1,8 @@
 import { Routes } from '@angular/router';
-import { RoomConfigLeaveGuard } from '../../core/guards/leave.guards';
+import { CompConfigLeaveGuard, DeviceConfigLeaveGuard, RoomConfigLeaveGuard } from '../../core/guards/leave.guards';
+import { ActuatorConfigCompPage } from './actuator-config-comp/actuator-config-comp.page';
+import { ActuatorConfigDetailPage } from './actuator-config-detail/actuator-config-detail.page';
+import { ActuatorConfigListPage } from './actuator-config-list/actuator-config-list.page';
 import { RoomConfigDetailPage } from './room-config-detail/room-config-detail.page';
 import { RoomConfigListPage } from './room-config-list/room-config-list.page';
 
@@ -10,6 +13,14 @@ export const DEVICE_CONFIG_ROUTES: Routes = [
     children: [
       { path: '', component: RoomConfigListPage },
       { path: ':id', component: RoomConfigDetailPage, canDeactivate: [RoomConfigLeaveGuard] },
+    ],
+  },
+  {
+    path: 'actuator',
+    children: [
+      { path: '', component: ActuatorConfigListPage },
+      { path: 'comp/:id', component: ActuatorConfigCompPage, canDeactivate: [CompConfigLeaveGuard] },
+      { path: 'detail/:id', component: ActuatorConfigDetailPage, canDeactivate: [DeviceConfigLeaveGuard] },
     ],
   },
 ];

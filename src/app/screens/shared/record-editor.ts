@@ -75,6 +75,7 @@ export abstract class RecordEditor {
     settleForms(this.timers, () => [this.form]);
     inject(DestroyRef).onDestroy(() => {
       this.following?.unsubscribe();
+      this.closed();
       this.deletion?.();
     });
   }
@@ -104,6 +105,11 @@ export abstract class RecordEditor {
   protected invalidShown(control: AbstractControl): Signal<boolean> {
     const changes = toSignal(control.events);
     return computed(() => (changes(), control.invalid && (control.dirty || this.submitAttempt())));
+  }
+
+  /** What the screen tells the bridge when it closes, before a confirmed deletion goes out. */
+  protected closed(): void {
+    // Most editors have nothing to say.
   }
 
   /** The record was removed elsewhere: tell the user (while connected) and show its list. */

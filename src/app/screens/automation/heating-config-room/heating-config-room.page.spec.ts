@@ -1,20 +1,12 @@
-import type { MockInstance } from 'vitest';
-import { EnvironmentInjector, runInInjectionContext } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, ActivatedRouteSnapshot, RouterStateSnapshot, convertToParamMap } from '@angular/router';
-import { AlertController, ModalController, NavController } from '@ionic/angular';
+import { ComponentFixture } from '@angular/core/testing';
 import { DeviceConfigAlert } from '../../../connection/receiver-dialogs';
-import { SendMessageHelper } from '../../../connection/send-message.helper';
 import { HeatingRoomLeaveGuard } from '../../../core/guards/leave.guards';
 import { ConnectionType, RoomHeating } from '../../../core/model';
 import { MessageType } from '../../../core/model/message-type';
 import { TEMPLATE_BRIDGE_ID } from '../../../core/model/special-ids';
-import { AlertService } from '../../../core/services/alert.service';
-import { SetPageHelper } from '../../../core/services/set-page.helper';
 import { AppActionType, BridgeActionType, DataStore } from '../../../core/store';
-import { useFakeClock } from '../../../../testing/fake-clock';
 import { PickerModalPage } from '../../shared/picker-modal/picker-modal.page';
-import { setUpDemoHome } from '../../shared/testing/demo-home-test-bed';
+import { EditorTestBed } from '../../shared/testing/editor-test-bed';
 import { ACCEPTANCE_WAIT_MS, HeatingConfigRoomPage } from './heating-config-room.page';
 
 // The demo home's heated rooms: 501 Kitchen (floor regulation, set-points 15/40/70, room sensor 407, no floor
@@ -22,63 +14,30 @@ import { ACCEPTANCE_WAIT_MS, HeatingConfigRoomPage } from './heating-config-room
 // 8 and 38, program 802, a window sensor). Translations show their keys.
 describe('HeatingConfigRoomPage', () => {
   type Page = HeatingConfigRoomPage;
+  let bed: EditorTestBed<Page>;
   let dataStore: DataStore;
-  let clock: ReturnType<typeof useFakeClock>;
-  let send: MockInstance<SendMessageHelper['send']>;
-  let backs: number;
-  let homePages: unknown[];
-  let messages: unknown[][];
-  let loading: unknown[][];
-  let asked: unknown[];
-  let pickers: Record<string, unknown>[];
-  let pickerResult: unknown;
-  let alerts: Record<string, unknown>[];
-  let alertResult: { data?: unknown; role?: string };
+  let clock: EditorTestBed<Page>['clock'];
+  let send: EditorTestBed<Page>['send'];
   let sensorDialogs: unknown[];
 
   function open(id: string, before: () => void = () => undefined) {
-    clock = useFakeClock();
-    [backs, homePages, messages, loading, asked, pickers, alerts, sensorDialogs] = [0, [], [], [], [], [], [], []];
-    [pickerResult, alertResult] = [undefined, {}];
-    const alertCtrl = {
-      create: async (options: Record<string, unknown>) => {
-        alerts.push(options);
-        return { present: async () => undefined, onDidDismiss: async () => alertResult };
+    sensorDialogs = [];
+    bed = new EditorTestBed(
+      HeatingConfigRoomPage,
+      { params: { id } },
+      (store) => {
+        dataStore = store;
+        before();
       },
-    };
-    dataStore = setUpDemoHome([
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id }) } } },
-      { provide: SetPageHelper, useValue: { setHomePage: async (kind: unknown) => void homePages.push(kind) } },
-      { provide: NavController, useValue: { pop: async () => (backs++, true) } },
-      { provide: DeviceConfigAlert, useValue: { showDeviceConfigAlert: async (device: unknown) => void sensorDialogs.push(device) } },
-      {
-        provide: AlertService,
-        useValue: {
-          alertCtrl,
-          askConfirmation: async (request: unknown) => (asked.push(request), 'cancel'),
-          showMessageAlert: async (...args: unknown[]) => void messages.push(args),
-          showLoadingBox: async (...args: unknown[]) => void loading.push(args),
-        },
-      },
-      { provide: AlertController, useValue: alertCtrl },
-      {
-        provide: ModalController,
-        useValue: {
-          create: async (options: Record<string, unknown>) => {
-            pickers.push(options);
-            return { present: async () => undefined, onDidDismiss: async () => ({ data: pickerResult }), dismiss: async () => true };
-          },
-        },
-      },
-    ]);
-    send = vi.spyOn(TestBed.inject(SendMessageHelper), 'send').mockResolvedValue(0);
-    before();
-    const fixture = TestBed.createComponent(HeatingConfigRoomPage);
-    fixture.detectChanges();
-    return fixture;
+      [{ provide: DeviceConfigAlert, useValue: { showDeviceConfigAlert: async (device: unknown) => void sensorDialogs.push(device) } }],
+    );
+    ({ clock, send } = bed);
+    // Leaving with unsaved edits is answered by staying.
+    bed.answer = 'cancel';
+    return bed.fixture;
   }
 
-  afterEach(() => clock.restore());
+  afterEach(() => bed.restore());
 
   const page = (fixture: ComponentFixture<Page>) => fixture.componentInstance;
   const all = (fixture: ComponentFixture<Page>, selector: string) => {
@@ -94,7 +53,7 @@ describe('HeatingConfigRoomPage', () => {
       .trim();
   const texts = (fixture: ComponentFixture<Page>, selector: string) => all(fixture, selector).map(text);
   const heatingOf = (roomId: number) => dataStore.getRoomById(roomId)!.heating!;
-  const sent = () => send.mock.calls.filter(([type]) => type === MessageType.SET_ROOM_HEATING).map(([, payload]) => payload as Record<string, unknown>);
+  const sent = () => bed.sent(MessageType.SET_ROOM_HEATING).map(([, payload]) => payload as Record<string, unknown>);
 
   /** The bridge, not the demo: saves wait for its verdict. */
   function onBridge() {
@@ -124,23 +83,14 @@ describe('HeatingConfigRoomPage', () => {
     fixture.detectChanges();
   }
 
-  async function save(fixture: ComponentFixture<Page>) {
-    q(fixture, 'ion-button.save')!.click();
-    await clock.advance(0);
-    fixture.detectChanges();
-  }
+  const save = (_fixture: ComponentFixture<Page>) => bed.save();
 
   async function settled(fixture: ComponentFixture<Page>) {
     await clock.advance(500);
     fixture.detectChanges();
   }
 
-  function leave(fixture: ComponentFixture<Page>): Promise<boolean> {
-    const state = {} as RouterStateSnapshot;
-    return runInInjectionContext(TestBed.inject(EnvironmentInjector), () =>
-      HeatingRoomLeaveGuard(page(fixture), {} as ActivatedRouteSnapshot, state, state),
-    ) as Promise<boolean>;
-  }
+  const leave = (_fixture: ComponentFixture<Page>) => bed.leave(HeatingRoomLeaveGuard);
 
   describe('what it shows', () => {
     it('lists the room sensor and floor sensor choices, the heating devices and window sensors of the room', () => {
@@ -198,7 +148,7 @@ describe('HeatingConfigRoomPage', () => {
     it('leaves for the room list when the room is removed', () => {
       open('502');
       dataStore.dispatch({ type: BridgeActionType.ROOM_DELETED, roomId: 502 });
-      expect(homePages).toEqual(['room']);
+      expect(bed.homePages).toEqual(['room']);
     });
   });
 
@@ -206,7 +156,7 @@ describe('HeatingConfigRoomPage', () => {
     async function pick(fixture: ComponentFixture<Page>, selector: string) {
       (q(fixture, selector) as HTMLElement).click();
       await clock.advance(0);
-      const props = pickers.at(-1)!['componentProps'] as { title: string; options: { value: number; text: string }[]; value: number };
+      const props = bed.dialogs.at(-1)!['componentProps'] as { title: string; options: { value: number; text: string }[]; value: number };
       return { ...props, values: props.options.map((o) => o.value) };
     }
 
@@ -221,7 +171,7 @@ describe('HeatingConfigRoomPage', () => {
       const fixture = open('502');
       choose(fixture, 'ion-select.regulation', regulation);
       const picker = await pick(fixture, `.setpoint[data-mode="${mode}"] .value`);
-      expect(pickers.at(-1)).toMatchObject({ component: PickerModalPage, cssClass: 'compact-dialog' });
+      expect(bed.dialogs.at(-1)).toMatchObject({ component: PickerModalPage, cssClass: 'compact-dialog' });
       expect([picker.values[0], picker.values.at(-1), picker.values[1] - picker.values[0], picker.options[0].text]).toEqual([min, max, step, first]);
     });
 
@@ -231,7 +181,7 @@ describe('HeatingConfigRoomPage', () => {
       const picker = await pick(fixture, '.setpoint[data-mode="3"] .value');
       expect([picker.title, picker.value]).toEqual(['SETPOINT_COMFORT', 21]);
       expect(page(fixture).formDirty).toBe(false);
-      pickerResult = { dismissed: true, value: 22.5 };
+      bed.dialogResult = { dismissed: true, value: 22.5 };
       await pick(fixture, '.setpoint[data-mode="3"] .value');
       expect(texts(fixture, '.setpoint .value')).toEqual(['10.0 °C', '18.0 °C', '22.5 °C']);
       expect(page(fixture).formDirty).toBe(true);
@@ -240,7 +190,7 @@ describe('HeatingConfigRoomPage', () => {
     it('changes nothing when cancelled', async () => {
       const fixture = open('502');
       await settled(fixture);
-      pickerResult = { dismissed: true };
+      bed.dialogResult = { dismissed: true };
       await pick(fixture, '.setpoint[data-mode="1"] .value');
       expect(page(fixture).formDirty).toBe(false);
     });
@@ -279,9 +229,9 @@ describe('HeatingConfigRoomPage', () => {
     it('sets the display options from its tick boxes, and leaves them on cancel', async () => {
       const fixture = open('502', () => verdict(502, 0, { display: [1, 0, 1, 1] }));
       await settled(fixture);
-      alertResult = { role: 'cancel' };
+      bed.alertResult = { role: 'cancel' };
       await page(fixture).showDisplayOptions();
-      expect(alerts[0]['inputs']).toEqual([
+      expect(bed.alerts[0]['inputs']).toEqual([
         { type: 'checkbox', label: 'HEATING_PAGE_OPTIONS_POWER', value: 'display0', checked: true },
         { type: 'checkbox', label: 'HEATING_PAGE_OPTIONS_PROGRAM', value: 'display1', checked: false },
         { type: 'checkbox', label: 'HEATING_PAGE_OPTIONS_HUMIDITY', value: 'display2', checked: true },
@@ -289,7 +239,7 @@ describe('HeatingConfigRoomPage', () => {
       ]);
       expect(page(fixture).formDirty).toBe(false);
 
-      alertResult = { role: 'confirm', data: { values: ['display1', 'display3'] } };
+      bed.alertResult = { role: 'confirm', data: { values: ['display1', 'display3'] } };
       await page(fixture).showDisplayOptions();
       expect(page(fixture).formDirty).toBe(true);
       onBridge();
@@ -306,7 +256,7 @@ describe('HeatingConfigRoomPage', () => {
       await settled(fixture);
       edit(fixture);
       expect(await leave(fixture)).toBe(leaves);
-      expect(asked).toHaveLength(leaves ? 0 : 1);
+      expect(bed.asked).toHaveLength(leaves ? 0 : 1);
     });
 
     it('counts no change the controls report in the first 500 ms, and follows the store until the user changes something', async () => {
@@ -351,7 +301,7 @@ describe('HeatingConfigRoomPage', () => {
         ['display', [1, 1, 1, 1]],
       ]);
       expect(heatingOf(502).ClimateConfig).toBe(-1);
-      expect(loading).toEqual([[true, 'APPLYING_CHANGES']]);
+      expect(bed.loading).toEqual([[true, 'APPLYING_CHANGES']]);
     });
 
     it('closes once the bridge accepts, and opens the configuration of a sensor the bridge names', async () => {
@@ -360,15 +310,15 @@ describe('HeatingConfigRoomPage', () => {
       choose(fixture, 'ion-select.program', 801);
       await save(fixture);
       verdict(502, -1);
-      expect(backs).toBe(0);
+      expect(bed.backs).toBe(0);
       verdict(502, 0, { programId: 801, updateSensor: 407 });
       await clock.advance(0);
-      expect([backs, page(fixture).formDirty, messages]).toEqual([1, false, []]);
-      expect(loading).toEqual([[true, 'APPLYING_CHANGES'], [false]]);
+      expect([bed.backs, page(fixture).formDirty, bed.messages]).toEqual([1, false, []]);
+      expect(bed.loading).toEqual([[true, 'APPLYING_CHANGES'], [false]]);
       expect(sensorDialogs).toEqual([expect.objectContaining({ deviceId: 407 })]);
       expect(await leave(fixture)).toBe(true);
       await clock.advance(ACCEPTANCE_WAIT_MS);
-      expect(messages).toEqual([]);
+      expect(bed.messages).toEqual([]);
     });
 
     it.each<[string, (() => void) | undefined, number, string]>([
@@ -381,15 +331,15 @@ describe('HeatingConfigRoomPage', () => {
       choose(fixture, 'ion-select.regulation', 0);
       await save(fixture);
       await clock.advance(after - 1);
-      expect(messages).toEqual([]);
+      expect(bed.messages).toEqual([]);
       if (answer) answer();
       await clock.advance(1);
-      expect(messages).toEqual([['ERROR', shown]]);
-      expect(loading).toEqual([[true, 'APPLYING_CHANGES'], [false]]);
-      expect([backs, page(fixture).formDirty, (q(fixture, 'ion-select.regulation') as HTMLIonSelectElement).value]).toEqual([0, true, 0]);
+      expect(bed.messages).toEqual([['ERROR', shown]]);
+      expect(bed.loading).toEqual([[true, 'APPLYING_CHANGES'], [false]]);
+      expect([bed.backs, page(fixture).formDirty, (q(fixture, 'ion-select.regulation') as HTMLIonSelectElement).value]).toEqual([0, true, 0]);
       expect(heatingOf(502)).toMatchObject({ ClimateConfig: 0, regulation: 2, modes: [{ mode: 1, value: 15 }, { mode: 2, value: 21.5 }, { mode: 3, value: 24 }] });
       await clock.advance(ACCEPTANCE_WAIT_MS);
-      expect(messages).toHaveLength(1);
+      expect(bed.messages).toHaveLength(1);
     });
 
     it('refuses a second save while one waits, and a finished wait never ends a later one', async () => {
@@ -407,27 +357,27 @@ describe('HeatingConfigRoomPage', () => {
       expect(sent()).toHaveLength(2);
       // The first save's ten seconds run out while the second one waits.
       await clock.advance(ACCEPTANCE_WAIT_MS - 2000);
-      expect(messages).toEqual([['ERROR', 'HEATING_ROOM_ERROR']]);
-      expect(loading.at(-1)).toEqual([true, 'APPLYING_CHANGES']);
+      expect(bed.messages).toEqual([['ERROR', 'HEATING_ROOM_ERROR']]);
+      expect(bed.loading.at(-1)).toEqual([true, 'APPLYING_CHANGES']);
       verdict(502, 0, { programId: 801 });
       await clock.advance(0);
-      expect([backs, messages]).toEqual([1, [['ERROR', 'HEATING_ROOM_ERROR']]]);
+      expect([bed.backs, bed.messages]).toEqual([1, [['ERROR', 'HEATING_ROOM_ERROR']]]);
     });
 
     it('closed while it waits, hides the box and puts the configuration back', async () => {
       const fixture = open('502', onBridge);
       await save(fixture);
       fixture.destroy();
-      expect(loading.at(-1)).toEqual([false]);
+      expect(bed.loading.at(-1)).toEqual([false]);
       expect(heatingOf(502).ClimateConfig).toBe(0);
       await clock.advance(ACCEPTANCE_WAIT_MS);
-      expect(messages).toEqual([]);
+      expect(bed.messages).toEqual([]);
     });
 
     it('on the demo bridge closes at once, without waiting', async () => {
       const fixture = open('502');
       await save(fixture);
-      expect([backs, loading, heatingOf(502).ClimateConfig]).toEqual([1, [], 0]);
+      expect([bed.backs, bed.loading, heatingOf(502).ClimateConfig]).toEqual([1, [], 0]);
     });
 
     it('in template mode closes at once and the store holds the new configuration as accepted', async () => {
@@ -441,7 +391,7 @@ describe('HeatingConfigRoomPage', () => {
       await settled(fixture);
       choose(fixture, 'ion-select.regulation', 1);
       await save(fixture);
-      expect([backs, loading]).toEqual([1, []]);
+      expect([bed.backs, bed.loading]).toEqual([1, []]);
       expect(heatingOf(502)).toMatchObject({ ClimateConfig: 0, regulation: 1, modes: [{ mode: 1, value: 15.001 }, { mode: 2, value: 22.001 }, { mode: 3, value: 25.001 }] });
     });
   });

@@ -3,9 +3,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import {
-  IonBackButton,
   IonButton,
-  IonButtons,
   IonCheckbox,
   IonContent,
   IonHeader,
@@ -18,8 +16,6 @@ import {
   IonNote,
   IonSelect,
   IonSelectOption,
-  IonTitle,
-  IonToolbar,
 } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -48,6 +44,7 @@ import { InfoService } from '../../../core/services/info.service';
 import { LocalFormatService } from '../../../core/services/local-format.service';
 import { AppActionType } from '../../../core/store';
 import { CorvIconComponent } from '../../shared/corv-icon.component';
+import { EditorToolbarComponent } from '../../shared/editor-toolbar/editor-toolbar.component';
 import { LocalNumberPipe } from '../../shared/local-format.pipes';
 import { dialogOpener } from '../../shared/open-dialog';
 import { PickerModalPage, PickerResult } from '../../shared/picker-modal/picker-modal.page';
@@ -107,11 +104,7 @@ interface VerdictWait {
     TranslatePipe,
     LocalNumberPipe,
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
     IonButton,
-    IonTitle,
     IonIcon,
     IonContent,
     IonList,
@@ -124,6 +117,7 @@ interface VerdictWait {
     IonSelectOption,
     IonCheckbox,
     CorvIconComponent,
+    EditorToolbarComponent,
   ],
   templateUrl: './heating-config-room.page.html',
   styleUrl: './heating-config-room.page.scss',

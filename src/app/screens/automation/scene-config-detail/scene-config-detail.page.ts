@@ -2,36 +2,20 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonList,
-  IonTitle,
-  IonToggle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton, IonContent, IonHeader, IonItem, IonList, IonToggle } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { settings } from 'ionicons/icons';
 import { map } from 'rxjs';
 import { ControlType, Scene } from '../../../core/model';
 import { MessageType } from '../../../core/model/message-type';
 import { CorvIconComponent } from '../../shared/corv-icon.component';
+import { EditorToolbarComponent } from '../../shared/editor-toolbar/editor-toolbar.component';
+import { NameFieldComponent } from '../../shared/name-field.component';
 import { dialogOpener } from '../../shared/open-dialog';
 import { FIRST_CHOSEN_ICON, RECORD_NAME_VALIDATORS, RecordEditor } from '../../shared/record-editor';
 import { EMPTY_SCENE_ROOM, SceneService } from '../../shared/scene.service';
 import { SelectIconModalPage, SelectIconResult } from '../../shared/select-icon-modal/select-icon-modal.page';
 import { SceneDeviceValuesModalPage, SceneDevicesResult } from '../scene-device-values-modal/scene-device-values-modal.page';
 import { SceneHeatingModeModalPage, SceneHeatingModesResult } from '../scene-heating-mode-modal/scene-heating-mode-modal.page';
-
-addIcons({ settings });
-
 
 function integerOf(text: string | null): number {
   return Number.parseInt(text ?? '', 10);
@@ -47,18 +31,14 @@ function integerOf(text: string | null): number {
     ReactiveFormsModule,
     TranslatePipe,
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
     IonButton,
-    IonTitle,
-    IonIcon,
     IonContent,
     IonList,
     IonItem,
-    IonInput,
     IonToggle,
     CorvIconComponent,
+    EditorToolbarComponent,
+    NameFieldComponent,
   ],
   templateUrl: './scene-config-detail.page.html',
   styleUrl: './scene-config-detail.page.scss',

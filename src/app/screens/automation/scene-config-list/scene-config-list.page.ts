@@ -30,18 +30,18 @@ import { CorvIconComponent } from '../../shared/corv-icon.component';
 import { moved, pendingOrder } from '../../shared/pending-order';
 import { EMPTY_SCENE_ROOM, SceneService } from '../../shared/scene.service';
 import { byOrder } from '../../shared/shown-devices';
-import { TimerSummary, TimerSummaryComponent, timerSummaries } from '../../shared/timer-summary';
+import { TimerEntry, TimerLineComponent, activeTimerEntries } from '../../shared/timer-line.component';
 
 addIcons({ add, images, 'menu-outline': menuOutline, settings });
 
 export interface SceneRow {
   scene: Scene;
   /** The active timers that start the scene. */
-  timer: TimerSummary[];
+  timer: TimerEntry[];
 }
 
 function sceneRows(scenes: Scene[], timers: Timer[]): SceneRow[] {
-  return byOrder(scenes).map((scene) => ({ scene, timer: timerSummaries(scene.sceneId, timers) }));
+  return byOrder(scenes).map((scene) => ({ scene, timer: activeTimerEntries(timers, scene.sceneId) }));
 }
 
 /**
@@ -66,7 +66,7 @@ function sceneRows(scenes: Scene[], timers: Timer[]): SceneRow[] {
     IonItem,
     IonLabel,
     CorvIconComponent,
-    TimerSummaryComponent,
+    TimerLineComponent,
   ],
   templateUrl: './scene-config-list.page.html',
   styleUrl: './scene-config-list.page.scss',

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angu
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular';
 import { map } from 'rxjs';
-import { Device, DeviceUsage, SHOWN_DEV_TYPES } from '../../../core/model';
+import { isStatedLightOrLoad } from '../../../core/model';
 import { DataStore } from '../../../core/store';
 import { ChoiceDialog, ChoiceListComponent, ChoiceOption } from '../../shared/choice-list.component';
 import { DialogHeaderComponent } from '../../shared/dialog-header.component';
@@ -11,11 +11,6 @@ import { byOrder } from '../../shared/shown-devices';
 
 export interface RoomDevicesResult extends DialogResult {
   devices?: number[];
-}
-
-/** A room holds switching and dimming outputs used as a light or a load; an output of no stated use is not offered. */
-function isRoomDevice(device: Device): boolean {
-  return SHOWN_DEV_TYPES.includes(device.devType) && (device.usage === DeviceUsage.LIGHT || device.usage === DeviceUsage.LOAD);
 }
 
 /** The lights and loads of a room, chosen among the home's outputs in their order. */
@@ -36,7 +31,7 @@ export class ConfigRoomDevicesModalPage extends ChoiceDialog implements OnInit {
   protected readonly devices = toSignal(
     inject(DataStore)
       .getActuatorStream()
-      .pipe(map((actuators): ChoiceOption[] => byOrder(actuators.filter(isRoomDevice)).map((device) => ({ id: device.deviceId, name: device.name })))),
+      .pipe(map((actuators): ChoiceOption[] => byOrder(actuators.filter(isStatedLightOrLoad)).map((device) => ({ id: device.deviceId, name: device.name })))),
     { requireSync: true },
   );
 

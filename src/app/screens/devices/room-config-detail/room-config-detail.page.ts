@@ -1,35 +1,19 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonList,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton, IonContent, IonHeader } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { settings } from 'ionicons/icons';
 import { map } from 'rxjs';
 import { ControlType, Room } from '../../../core/model';
 import { MessageType } from '../../../core/model/message-type';
 import { RoomService } from '../../../core/services/room.service';
 import { CorvIconComponent } from '../../shared/corv-icon.component';
+import { EditorToolbarComponent } from '../../shared/editor-toolbar/editor-toolbar.component';
+import { NameFieldComponent, typedName } from '../../shared/name-field.component';
 import { dialogOpener } from '../../shared/open-dialog';
 import { FIRST_CHOSEN_ICON, RECORD_NAME_VALIDATORS, RecordEditor } from '../../shared/record-editor';
 import { SelectIconModalPage, SelectIconResult } from '../../shared/select-icon-modal/select-icon-modal.page';
 import { ConfigRoomDevicesModalPage, RoomDevicesResult } from '../config-room-devices-modal/config-room-devices-modal.page';
-
-addIcons({ settings });
-
 
 /** Creates (id 0), edits and deletes a room: its name, icon and lights and loads. */
 @Component({
@@ -38,17 +22,11 @@ addIcons({ settings });
     ReactiveFormsModule,
     TranslatePipe,
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
     IonButton,
-    IonTitle,
-    IonIcon,
     IonContent,
-    IonList,
-    IonItem,
-    IonInput,
     CorvIconComponent,
+    EditorToolbarComponent,
+    NameFieldComponent,
   ],
   templateUrl: './room-config-detail.page.html',
   styleUrl: './room-config-detail.page.scss',
@@ -69,8 +47,7 @@ export class RoomConfigDetailPage extends RecordEditor {
   /** The working copy; its name lives in the form. */
   readonly room = signal<Room>(this.roomService.newRoom());
 
-  private readonly formState = toSignal(this.roomForm.events);
-  protected readonly title = computed(() => (this.formState(), this.roomForm.controls.name.value));
+  protected readonly title = typedName(this.roomForm.controls.name);
   protected readonly nameInvalid = this.invalidShown(this.roomForm.controls.name);
   protected readonly chosenIcon = computed(() => this.room().icon >= FIRST_CHOSEN_ICON);
 

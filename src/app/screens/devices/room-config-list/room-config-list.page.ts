@@ -30,7 +30,7 @@ import { AppActionType, DataStore } from '../../../core/store';
 import { CorvIconComponent } from '../../shared/corv-icon.component';
 import { InfoBadgesComponent } from '../../shared/info-badges/info-badges.component';
 import { moved, pendingOrder } from '../../shared/pending-order';
-import { TimerSummary, TimerSummaryComponent, timerSummaries } from '../../shared/timer-summary';
+import { TimerEntry, TimerLineComponent, activeTimerEntries } from '../../shared/timer-line.component';
 
 addIcons({ add, grid, menu, settings });
 
@@ -39,11 +39,11 @@ export const MAX_ROOMS = 20;
 
 export interface RoomRow {
   room: Room;
-  timers: TimerSummary[];
+  timers: TimerEntry[];
 }
 
 function roomRows(rooms: Room[], timers: Timer[]): RoomRow[] {
-  const rows = rooms.map((room) => ({ room, timers: timerSummaries(room.roomId, timers) }));
+  const rows = rooms.map((room) => ({ room, timers: activeTimerEntries(timers, room.roomId) }));
   return [...rows].sort((a, b) => a.room.order - b.room.order);
 }
 
@@ -70,7 +70,7 @@ function roomRows(rooms: Room[], timers: Timer[]): RoomRow[] {
     IonLabel,
     CorvIconComponent,
     InfoBadgesComponent,
-    TimerSummaryComponent,
+    TimerLineComponent,
   ],
   templateUrl: './room-config-list.page.html',
   styleUrl: './room-config-list.page.scss',

@@ -40,10 +40,10 @@ export function infoBadgeLook({ type, icon }: InfoItem): InfoBadgeLook {
   template: `
     @for (item of rendered(); track $index) {
       @if (item.type === 0) {
-        @if (item.valueText) {
+        @if (item.valueText && part() !== 'badges') {
           <span class="info-line">{{ item.valueText }}</span>
         }
-      } @else {
+      } @else if (part() !== 'lines') {
         @let look = badgeLook(item);
         <ion-badge [color]="look.color">
           @if (look.warns) {
@@ -89,6 +89,8 @@ export class InfoBadgesComponent {
   readonly items = input<InfoItem[] | null | undefined>();
   /** The category of the list that shows them (a few codes have their own picture on sensor lists). */
   readonly variant = input<DeviceCategory>(DeviceCategory.ACTUATOR);
+  /** Only the text lines, or only the badges, for a row that puts other items between them. */
+  readonly part = input<'all' | 'lines' | 'badges'>('all');
 
   protected readonly rendered = computed(() => this.infoService.getItemInfo(structuredClone(this.items() ?? []), this.variant()));
 

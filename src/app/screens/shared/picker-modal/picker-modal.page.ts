@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
-import { IonButton, IonButtons, IonHeader, IonPicker, IonPickerColumn, IonPickerColumnOption, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
+import { IonPicker, IonPickerColumn, IonPickerColumnOption, ModalController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DialogResult } from '../open-dialog';
+import { PickerHeaderComponent } from '../picker-header.component';
 
 /** One value a picker offers, with the text it shows for it. */
 export interface PickerOption {
@@ -21,21 +22,9 @@ export interface PickerResult extends DialogResult {
  */
 @Component({
   selector: 'page-picker-modal',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonPicker, IonPickerColumn, IonPickerColumnOption, TranslatePipe],
+  imports: [IonPicker, IonPickerColumn, IonPickerColumnOption, TranslatePipe, PickerHeaderComponent],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-button class="cancel" (click)="cancel()">{{ 'CANCEL' | translate }}</ion-button>
-        </ion-buttons>
-        @if (title) {
-          <ion-title>{{ title | translate }}</ion-title>
-        }
-        <ion-buttons slot="end">
-          <ion-button class="save" strong="true" (click)="save()">{{ 'SAVE' | translate }}</ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-picker-header [title]="title" (dismiss)="cancel()" (save)="save()" />
     <div class="column">
       <ion-picker>
         <ion-picker-column [value]="chosen()" [attr.aria-label]="title | translate" (ionChange)="choose($event.detail.value)">
@@ -47,10 +36,6 @@ export interface PickerResult extends DialogResult {
     </div>
   `,
   styles: `
-    ion-button {
-      text-transform: none;
-      letter-spacing: normal;
-    }
     .column {
       padding: 8px 16px 16px;
     }

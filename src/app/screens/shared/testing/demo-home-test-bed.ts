@@ -3,7 +3,7 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Routes, provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
+import { ModalController, provideIonicAngular } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { ConnectionState } from '../../../core/model';
 import { LoadDataHelper } from '../../../core/services/load-data.helper';
@@ -31,4 +31,17 @@ export function setUpDemoHome(providers: (Provider | EnvironmentProviders)[] = [
   const connection = TestBed.inject(LoadDataHelper).loadDemoHomeToStore();
   dataStore.dispatch({ type: AppActionType.SET_CONNECTION_DATA, connection: { ...connection, state: ConnectionState.CONNECTED } });
   return dataStore;
+}
+
+/** A dialog controller that records the options of each dialog opened, which then closes with `result()`. */
+export function recordingDialogs(dialogs: Record<string, unknown>[], result: () => unknown): Provider {
+  return {
+    provide: ModalController,
+    useValue: {
+      create: async (options: Record<string, unknown>) => {
+        dialogs.push(options);
+        return { present: async () => undefined, onDidDismiss: async () => ({ data: result() }), dismiss: async () => true };
+      },
+    },
+  };
 }

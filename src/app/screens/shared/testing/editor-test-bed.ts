@@ -1,15 +1,15 @@
 import { type MockInstance, vi } from 'vitest';
-import { EnvironmentInjector, Type, runInInjectionContext } from '@angular/core';
+import { EnvironmentInjector, EnvironmentProviders, Provider, Type, runInInjectionContext } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, ActivatedRouteSnapshot, CanDeactivateFn, Router, RouterStateSnapshot, convertToParamMap } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular';
+import { AlertController, NavController } from '@ionic/angular';
 import { SendMessageHelper } from '../../../connection/send-message.helper';
 import { MessageType } from '../../../core/model/message-type';
 import { AlertService, ConfirmationOutcome, ConfirmationRequest } from '../../../core/services/alert.service';
 import { SetPageHelper } from '../../../core/services/set-page.helper';
 import { DataStore } from '../../../core/store';
 import { useFakeClock } from '../../../../testing/fake-clock';
-import { setUpDemoHome } from './demo-home-test-bed';
+import { recordingDialogs, setUpDemoHome } from './demo-home-test-bed';
 
 /** Where the editor is opened: its route parameters and query, and the address it is shown at. */
 export interface EditorRoute {
@@ -21,24 +21,36 @@ export interface EditorRoute {
 /**
  * An editor of the configuration screens on the demo home, with everything it reaches outside recorded: the
  * messages it sends (acknowledged at once unless a test says otherwise), the dialogs it opens (closing with
- * `dialogResult`), the questions it asks (answered with `answer`), the alerts, the lists it returns to and
- * the steps back it takes. Timers run on a fake clock; call `restore` after each test.
+ * `dialogResult`), the questions it asks (answered with `answer`), the message alerts, the alerts it builds
+ * itself (closing with `alertResult`), the loading box, the lists it returns to and the steps back it takes.
+ * `before` runs on the store before the editor opens; `providers` add to or replace the bed's. Timers run
+ * on a fake clock; call `restore` after each test.
  */
 export class EditorTestBed<T> {
   readonly homePages: unknown[] = [];
   readonly asked: ConfirmationRequest[] = [];
   readonly messages: unknown[][] = [];
   readonly dialogs: Record<string, unknown>[] = [];
+  readonly alerts: Record<string, unknown>[] = [];
+  /** Each showing (`true` and its text) and hiding (`false`) of the loading box. */
+  readonly loading: unknown[][] = [];
   backs = 0;
   answer: ConfirmationOutcome = 'ok';
   dialogResult: unknown;
+  alertResult: { data?: unknown; role?: string } = {};
 
   readonly clock = useFakeClock();
   readonly dataStore: DataStore;
   readonly send: MockInstance<SendMessageHelper['send']>;
   readonly fixture: ComponentFixture<T>;
 
-  constructor(component: Type<T>, route: EditorRoute, before?: (dataStore: DataStore) => void) {
+  constructor(component: Type<T>, route: EditorRoute, before?: (dataStore: DataStore) => void, providers: (Provider | EnvironmentProviders)[] = []) {
+    const alertCtrl = {
+      create: async (options: Record<string, unknown>) => {
+        this.alerts.push(options);
+        return { present: async () => undefined, onDidDismiss: async () => this.alertResult };
+      },
+    };
     this.dataStore = setUpDemoHome([
       {
         provide: ActivatedRoute,
@@ -49,19 +61,15 @@ export class EditorTestBed<T> {
       {
         provide: AlertService,
         useValue: {
+          alertCtrl,
           askConfirmation: async (request: ConfirmationRequest) => (this.asked.push(request), this.answer),
           showMessageAlert: async (...args: unknown[]) => void this.messages.push(args),
+          showLoadingBox: async (...args: unknown[]) => void this.loading.push(args),
         },
       },
-      {
-        provide: ModalController,
-        useValue: {
-          create: async (options: Record<string, unknown>) => {
-            this.dialogs.push(options);
-            return { present: async () => undefined, onDidDismiss: async () => ({ data: this.dialogResult }), dismiss: async () => true };
-          },
-        },
-      },
+      { provide: AlertController, useValue: alertCtrl },
+      recordingDialogs(this.dialogs, () => this.dialogResult),
+      ...providers,
     ]);
     if (route.url) vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue(route.url);
     before?.(this.dataStore);
@@ -88,6 +96,14 @@ export class EditorTestBed<T> {
     const field = this.q(selector) as HTMLIonInputElement;
     field.value = value;
     field.dispatchEvent(new CustomEvent('ionInput', { bubbles: true }));
+    this.fixture.detectChanges();
+  }
+
+  /** Takes a value in a selection as a user does. */
+  choose(selector: string, value: unknown): void {
+    const select = this.q(selector) as HTMLIonSelectElement;
+    select.value = value;
+    select.dispatchEvent(new CustomEvent('ionChange', { detail: { value }, bubbles: true }));
     this.fixture.detectChanges();
   }
 

@@ -8,26 +8,31 @@ import { TimerType } from '../../../core/model';
 import { MessageType } from '../../../core/model/message-type';
 import { AlertService } from '../../../core/services/alert.service';
 import { BridgeActionType, DataStore } from '../../../core/store';
-import { setUpDemoHome } from './demo-home-test-bed';
+import { recordingDialogs, setUpDemoHome } from './demo-home-test-bed';
 
 const text = (element: Element | null | undefined) => element?.textContent?.replace(/\s+/g, ' ').trim();
 
 /**
  * A list screen of the configuration on the demo home, whose rows show a name (`.row-name`) and the line of
- * timers that start them (`.timers`): the messages it sends (acknowledged at once), the alerts it shows and
- * where it navigates are recorded; `reorder` hands a drag to the screen.
+ * timers that start them (`.timers`): the messages it sends (acknowledged at once), the alerts it shows, the
+ * dialogs it opens (each closed by its back button) and where it navigates are recorded; `reorder` hands a
+ * drag to a screen whose rows are dragged.
  */
 export class ListTestBed<T> {
   readonly alerts: unknown[][] = [];
+  readonly dialogs: Record<string, unknown>[] = [];
   readonly dataStore: DataStore;
   readonly send: MockInstance<SendMessageHelper['send']>;
   readonly navigate: MockInstance<Router['navigate']>;
 
   constructor(
     private readonly component: Type<T>,
-    private readonly reorder: (page: T, event: ReorderEndCustomEvent) => void,
+    private readonly reorder?: (page: T, event: ReorderEndCustomEvent) => void,
   ) {
-    this.dataStore = setUpDemoHome([{ provide: AlertService, useValue: { showMessageAlert: async (...args: unknown[]) => void this.alerts.push(args) } }]);
+    this.dataStore = setUpDemoHome([
+      { provide: AlertService, useValue: { showMessageAlert: async (...args: unknown[]) => void this.alerts.push(args) } },
+      recordingDialogs(this.dialogs, () => ({ dismissed: true })),
+    ]);
     this.send = vi.spyOn(TestBed.inject(SendMessageHelper), 'send').mockResolvedValue(0);
     this.navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
   }
@@ -53,7 +58,7 @@ export class ListTestBed<T> {
   /** Drags the row at `from` to `to`; the list follows the store, so the kit must not move the row itself. */
   drag(fixture: ComponentFixture<T>, from: number, to: number): void {
     const complete = vi.fn();
-    this.reorder(fixture.componentInstance, { detail: { from, to, complete } } as unknown as ReorderEndCustomEvent);
+    this.reorder!(fixture.componentInstance, { detail: { from, to, complete } } as unknown as ReorderEndCustomEvent);
     expect(complete).toHaveBeenCalledWith(false);
   }
 
