@@ -5,7 +5,8 @@ import { type Browser, chromium, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 import { demoHomeForLanguage } from '../../src/assets/demobridge/demo-home-by-lang';
-import { ALL_ROOMS_TYPE, Device, Room, SHOWN_DEV_TYPES, isLight } from '../../src/app/core/model';
+import { Device, DeviceCategory, Room, SHOWN_DEV_TYPES, isLight } from '../../src/app/core/model';
+import { FIRST_PAGE_SIZE } from '../../src/app/screens/shared/paged-tab-list/paged-tab-list';
 import type { TestHome, TestHooks } from '../../src/app/core/test-hooks.e2e';
 import { TEST_HOOKS_GLOBAL } from '../../src/app/core/test-hooks-global';
 import { CHROMIUM_ARGS, chromiumPath } from '../../test/e2e/chromium-path';
@@ -67,6 +68,8 @@ interface Screen {
 }
 
 const firstRoom = (home: HomeUnderTest) => byOrder(home.rooms)[0];
+/** The components with an output, each a group of the actuator list. */
+const actuatorComps = (home: HomeUnderTest) => new Set(home.devices.filter((d) => d.cat === DeviceCategory.ACTUATOR).map((d) => d.compId)).size;
 
 /** A list of the configuration menu: its entry's text, its route below "/home/config", its rows and their number. */
 function configList(name: string, entry: string, route: string, rows: string, count: Screen['count']): Screen {
@@ -97,8 +100,7 @@ const SCREENS: Screen[] = [
     // The room's lights and the room's own tile below them.
     count: (home) => lightsOf(home, firstRoom(home)).length + 1,
   },
-  // Stands in for the actuator list until that screen is there.
-  configList('room list', 'Rooms', 'room', 'page-room-config-list ion-item', (home) => home.rooms.filter((r) => r.type !== ALL_ROOMS_TYPE).length),
+  configList('actuator list', 'Actuators', 'actuator', 'page-actuator-config-list ion-list.group', (home) => Math.min(FIRST_PAGE_SIZE, actuatorComps(home))),
 ];
 
 interface LoadResult {
