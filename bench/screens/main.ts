@@ -103,6 +103,12 @@ const SCREENS: Screen[] = [
   configList('actuator list', 'Actuators', 'actuator', 'page-actuator-config-list ion-list.group', (home) => Math.min(FIRST_PAGE_SIZE, actuatorComps(home))),
 ];
 
+/** A measurement's result once the page has it. */
+async function result<T>(page: Page, name: string): Promise<T> {
+  const handle = await page.waitForFunction((name) => (window as unknown as { __bench: PageTools }).__bench.results[name], name, { polling: 50 });
+  return (await handle.jsonValue()) as T;
+}
+
 interface LoadResult {
   renders: Record<string, number>;
   live: number;
@@ -129,9 +135,9 @@ async function measureLoad(browser: Browser, baseUrl: string, home: HomeUnderTes
     for (const screen of SCREENS) {
       const rows = screen.rows;
       const count = screen.count(home);
-      const rendered = page.evaluate(({ rows, count }) => (window as unknown as { __bench: PageTools }).__bench.rendered(rows, count), { rows, count });
+      await page.evaluate(({ rows, count }) => (window as unknown as { __bench: PageTools }).__bench.watchRendered('screen', rows, count), { rows, count });
       await screen.open(page, home);
-      const end = await rendered;
+      const end = await result<number>(page, 'screen');
       const start = await page.evaluate(
         ({ hooks, source }) => {
           const url = new RegExp(source);
@@ -152,22 +158,14 @@ async function measureLoad(browser: Browser, baseUrl: string, home: HomeUnderTes
 /** Median time from one "291" for a channel on the open room page to its tile showing the new state. */
 async function measureLive(page: Page, home: HomeUnderTest): Promise<number> {
   const light = lightsOf(home, firstRoom(home))[0];
-  const times = await page.evaluate(
-    async ({ deviceId, name, updates }) => {
-      const bench = (window as unknown as { __bench: PageTools }).__bench;
-      const selector = `page-room switch-item ion-toggle[aria-label="${CSS.escape(name)}"]`;
-      const toggle = document.querySelector(selector) as HTMLElement & { checked: boolean };
-      const out: number[] = [];
-      for (let i = 0; i < updates; i++) {
-        out.push(await bench.live(selector, deviceId, !toggle.checked));
-        await bench.settle();
-      }
-      return out;
-    },
-    { deviceId: light.deviceId, name: light.name, updates: UPDATES },
-  );
+  const toggle = `page-room switch-item ion-toggle[aria-label=${JSON.stringify(light.name)}]`;
+  await page.evaluate(({ toggle, deviceId, updates }) => (window as unknown as { __bench: PageTools }).__bench.measureLive('live', toggle, deviceId, updates), {
+    toggle,
+    deviceId: light.deviceId,
+    updates: UPDATES,
+  });
   // The first updates warm the page up.
-  return median(times.slice(3));
+  return median((await result<number[]>(page, 'live')).slice(3));
 }
 
 async function main(): Promise<void> {
