@@ -7,8 +7,8 @@ import { join, resolve } from 'node:path';
 import { demoHomeForLanguage } from '../../src/assets/demobridge/demo-home-by-lang';
 import { Device, DeviceCategory, Room, SHOWN_DEV_TYPES, isLight } from '../../src/app/core/model';
 import { FIRST_PAGE_SIZE } from '../../src/app/screens/shared/paged-tab-list/paged-tab-list';
-import type { TestHome, TestHooks } from '../../src/app/core/test-hooks.e2e';
-import { TEST_HOOKS_GLOBAL } from '../../src/app/core/test-hooks-global';
+import type { E2eHandle, TestHome } from '../../src/environments/e2e-hooks.e2e';
+import { E2E_HOOKS_GLOBAL } from '../../src/environments/e2e-hooks-global';
 import { CHROMIUM_ARGS, chromiumPath } from '../../test/e2e/chromium-path';
 import { serving } from '../../test/e2e/static-server';
 import { median } from '../link/measure';
@@ -125,9 +125,9 @@ async function measureLoad(browser: Browser, baseUrl: string, home: HomeUnderTes
     if (home.testHome) {
       await page.evaluate(
         ({ hooks, testHome }) => {
-          (window as unknown as Record<string, TestHooks>)[hooks].demoHome = testHome;
+          (window as unknown as Record<string, E2eHandle>)[hooks].demoHome = testHome;
         },
-        { hooks: TEST_HOOKS_GLOBAL, testHome: home.testHome },
+        { hooks: E2E_HOOKS_GLOBAL, testHome: home.testHome },
       );
     }
     const renders: Record<string, number> = {};
@@ -141,10 +141,10 @@ async function measureLoad(browser: Browser, baseUrl: string, home: HomeUnderTes
       const start = await page.evaluate(
         ({ hooks, source }) => {
           const url = new RegExp(source);
-          const navigations = (window as unknown as Record<string, TestHooks>)[hooks].navigations;
+          const navigations = (window as unknown as Record<string, E2eHandle>)[hooks].navigations;
           return navigations.filter((n) => url.test(n.url)).at(-1)?.at ?? NaN;
         },
-        { hooks: TEST_HOOKS_GLOBAL, source: screen.url.source },
+        { hooks: E2E_HOOKS_GLOBAL, source: screen.url.source },
       );
       renders[screen.name] = end - start;
       if (screen.name === 'room page') live = await measureLive(page, home);

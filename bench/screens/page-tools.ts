@@ -1,4 +1,4 @@
-import { TEST_HOOKS_GLOBAL } from '../../src/app/core/test-hooks-global';
+import { E2E_HOOKS_GLOBAL } from '../../src/environments/e2e-hooks-global';
 
 /**
  * What the bench's page script offers, on `window.__bench`; times are `performance.now()` values. Each
@@ -59,7 +59,7 @@ export const PAGE_SCRIPT = `(() => {
         for (let i = 0; i < updates; i++) {
           const on = !element.checked;
           const start = performance.now();
-          window.${TEST_HOOKS_GLOBAL}.dispatch({ type: '291', deviceId, switch: on, dimmvalue: on ? 70 : 0 });
+          window.${E2E_HOOKS_GLOBAL}.dispatch({ type: '291', deviceId, switch: on, dimmvalue: on ? 70 : 0 });
           while (element.checked !== on) await nextTurn();
           element.getBoundingClientRect();
           times.push(performance.now() - start);

@@ -1,5 +1,6 @@
 // Which glyph of the open icon set draws each picture of the icon folder, and which pictures exist.
-// No imports, so the icon folder's test can use it as well as the generator.
+// Its one import has no imports itself, so the icon folder's test can use this file as well as the generator.
+import { ON_OFF_CHANNELS, SEND_CHANNELS } from '../../src/app/core/model/channel-pictures';
 
 /** A small symbol drawn on a white disc in one corner of the picture. */
 export interface Mark {
@@ -313,27 +314,6 @@ const TABLE_PICTURES: Record<string, Picture> = {
   'sensor-temperature': plain('thermometer'),
 };
 
-/**
- * Input components whose channels have pictures of their own ("<base>-<channel>") and channel
- * state pictures ("<base>-<channel>-on", "-off", "-send"), with the channel counts drawn. Counts
- * cover every channel the component can report, so a screen that builds a name finds a file.
- */
-const ON_OFF_CHANNELS: Record<string, number> = {
-  'sensor-ta1': 2,
-  'sensor-ta2': 2,
-  'sensor-ta4': 4,
-  'sensor-bwm': 1,
-  'sensor-fb2': 2,
-  'sensor-fk': 1,
-  'sensor-bin-m1': 2,
-  'sensor-bin-m2': 2,
-  'sensor-bin-m3': 2,
-  'sensor-bin-m4': 2,
-  'sensor-sa-m1': 2,
-  'sensor-sa-m2': 2,
-};
-const SEND_CHANNELS: Record<string, number> = { 'sensor-hrv': 1, 'sensor-clp': 1, 'sensor-temperature': 2 };
-
 /** Pictures that screens name directly, besides the channel pictures. */
 const SCREEN_PICTURES: Record<string, Picture> = {
   'heating-temp-outdoor-small': plain('sun-thermometer'),
@@ -362,6 +342,7 @@ export function allPictures(): Map<string, Picture> {
       for (const state of states) pictures.set(`${name}-${state}`, channelPicture(TABLE_PICTURES[base], channel, state));
     }
   };
+  // Channel pictures ("<base>-<channel>") and their state pictures, for every channel a component can report.
   for (const [base, count] of Object.entries(ON_OFF_CHANNELS)) channels(base, count, ['on', 'off']);
   for (const [base, count] of Object.entries(SEND_CHANNELS)) channels(base, count, ['send']);
   for (const [name, picture] of Object.entries(SCREEN_PICTURES)) pictures.set(name, picture);

@@ -6,8 +6,10 @@ import { componentHandlers } from './component-handlers';
 import { controlHandlers } from './control-handlers';
 import { deviceHandlers } from './device-handlers';
 import { heatingHandlers } from './heating-handlers';
+import { learnHandlers } from './learn-handlers';
 import { loginHandlers } from './login-handler';
 import type { HandlerTable, MessageHandler } from './message-handler';
+import { programHandlers } from './program-handlers';
 import { roomHandlers } from './room-handlers';
 import { sceneHandlers } from './scene-handlers';
 import { timerHandlers } from './timer-handlers';
@@ -28,8 +30,10 @@ export function messageHandlers(): HandlerTable {
     ...cloudHandlers,
     ...sceneHandlers,
     ...heatingHandlers,
+    ...programHandlers,
     ...timerHandlers,
     ...deviceHandlers,
+    ...learnHandlers,
     ...componentHandlers,
   };
   return table;

@@ -45,6 +45,16 @@ export interface SimBridgeInfo {
   msUpper: number;
   remoteAllowed: boolean;
   remoteOnline: boolean;
+  /** The bridge is in learning mode. */
+  learn: boolean;
+}
+
+/** A component that announced itself by radio in learning mode and waits for the app to add or ignore it. */
+export interface SimFoundComp {
+  compId: number;
+  compType: CompType;
+  /** The device types of the channels it brings, in channel order. */
+  devTypes: number[];
 }
 
 /** Everything the bridge keeps; rooms hold no heating record here, the heating records are their own list. */
@@ -59,6 +69,7 @@ export interface SimHomeData {
   roomHeating: RoomHeating[];
   /** Rated power of outputs in W, for the power the bridge reports; outputs not listed draw nothing. */
   watts: Record<number, number>;
+  found: SimFoundComp[];
 }
 
 export const SIM_BRIDGE_NAME = 'Sim-Bridge';
@@ -444,6 +455,7 @@ export function seedHome(): SimHomeData {
       msUpper: 50,
       remoteAllowed: true,
       remoteOnline: true,
+      learn: false,
     },
     comps,
     devices,
@@ -469,5 +481,6 @@ export function seedHome(): SimHomeData {
       [d.hallLight]: 15,
       [d.bedroomFloorHeating]: 1200,
     },
+    found: [],
   };
 }

@@ -159,7 +159,7 @@ export class SimHome {
   }
 
   homeData(deviceId: string, firmware: string, now = new Date()): object {
-    const { name, pwd, homeScenes, location, msLower, msUpper, remoteAllowed, remoteOnline } = this.data.info;
+    const { name, pwd, homeScenes, location, msLower, msUpper, remoteAllowed, remoteOnline, learn } = this.data.info;
     // The bridge tells its local wall-clock time in seconds, as if it were UTC.
     const time = Math.round(now.getTime() / 1000) - now.getTimezoneOffset() * 60;
     return {
@@ -167,7 +167,7 @@ export class SimHome {
       name,
       pwd,
       homeScenes: [...homeScenes],
-      learn: false,
+      learn,
       location,
       time,
       msLower,
@@ -270,6 +270,23 @@ export class SimHome {
   }
 
   /** A channel used at home (a wall switch, a window opened, a new reading), reported as the bridge would. */
+  /**
+   * Rooms whose week program was changed or replaced: those in automatic operation take the mode their
+   * program gives now. Gives the reports of their heating.
+   */
+  followPrograms(roomIds: readonly number[], now = new Date()): SimReport[] {
+    const changes = new Changes();
+    for (const roomId of roomIds) {
+      const heating = this.heating(roomId);
+      if (!heating) continue;
+      const program = this.data.heatingPrograms.find((entry) => entry.programId === heating.programId);
+      const mode = program && heating.state === 1 ? programModeAt(program, now) : HeatingMode.NONE;
+      if (mode !== HeatingMode.NONE) heating.currentMode = mode;
+      changes.heating.add(roomId);
+    }
+    return this.reports(changes);
+  }
+
   setLive(deviceId: number, live: DeviceLive): SimReport[] {
     const device = this.device(deviceId);
     if (!device) throw new Error(`no device ${deviceId} in the simulated home`);

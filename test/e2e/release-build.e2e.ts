@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { TEST_HOOKS_GLOBAL } from '../../src/app/core/test-hooks-global';
+import { E2E_HOOKS_GLOBAL } from '../../src/environments/e2e-hooks-global';
 
 /** Every script of a built web folder, as one text. */
 function scripts(folder: string): string {
@@ -13,6 +13,6 @@ function scripts(folder: string): string {
 }
 
 test('the release build carries none of the test hooks that the e2e build offers', () => {
-  expect(scripts('www-e2e')).toContain(TEST_HOOKS_GLOBAL);
-  expect(scripts('www')).not.toContain(TEST_HOOKS_GLOBAL);
+  expect(scripts('www-e2e')).toContain(E2E_HOOKS_GLOBAL);
+  expect(scripts('www')).not.toContain(E2E_HOOKS_GLOBAL);
 });

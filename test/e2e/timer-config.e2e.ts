@@ -1,7 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
 import { TEST_SETTINGS } from '../../src/environments/test-settings';
 import { SEED } from '../bridge-sim/seed-home';
-import { openDemo, screenshot, startApp } from './support/app';
+import { openDemo, pickTime, screenshot, startApp } from './support/app';
 import { connectByAddress, expect, test } from './support/bridge';
 
 const TABLET = { width: 820, height: 1180 };
@@ -17,24 +17,6 @@ async function choose(page: Page, select: Locator, choice: string): Promise<void
   const popover = page.locator('ion-popover');
   await popover.getByRole('radio', { name: choice, exact: true }).click();
   await expect(popover).toHaveCount(0);
-}
-
-/** Turns the picker's wheels to the hours, minutes and seconds given, then saves. */
-async function pickTime(page: Page, field: Locator, [hours, minutes, seconds]: string[], shot?: string): Promise<void> {
-  await field.click();
-  const picker = page.locator('page-time-picker-modal');
-  for (const [wheel, value] of [
-    ['hours', hours],
-    ['minutes', minutes],
-    ['seconds', seconds],
-  ]) {
-    const column = picker.locator(`ion-picker-column.${wheel}`);
-    await column.locator('ion-picker-column-option', { hasText: new RegExp(`^${value}$`) }).click();
-    await expect(column).toHaveJSProperty('value', Number(value));
-  }
-  if (shot) await screenshot(page, shot);
-  await picker.getByRole('button', { name: 'Save' }).click();
-  await expect(picker).toHaveCount(0);
 }
 
 const rowOf = (list: Locator, name: string) => list.locator('ion-item', { has: list.page().getByText(name, { exact: true }) });

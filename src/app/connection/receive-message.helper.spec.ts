@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { TranslateLoader, TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { Subject, Subscription, firstValueFrom, of } from 'rxjs';
+import { Subscription, firstValueFrom, of } from 'rxjs';
 
 import fc from 'fast-check';
 
@@ -11,6 +11,7 @@ import { type SecureMessage, pushSecure, secureChannelStage, secureState } from 
 import { useFakeClock } from '../../testing/fake-clock';
 import { fixtureHome, fixtureHomeData } from '../../testing/fixture-home';
 import { fieldMutationsOf, nestedJson } from '../../testing/outside-json';
+import { fakeChannel } from './testing/fake-channel';
 import { SimChannel, openSimChannel, settle } from './testing/sim-channel';
 import { ActiveBridge } from '../core/model/active-bridge';
 import { newConnectionData } from '../core/model/connection-data';
@@ -24,9 +25,6 @@ import { StorageService } from '../core/services/storage.service';
 import { AppActionType as A, StoreAction } from '../core/store/actions';
 import { DataStore } from '../core/store/data-store';
 import { provideAppStore } from '../core/store/provide-app-store';
-import { BLXSecureChannel } from '../link/blx-secure-channel';
-import { IncomingMessage, MessageRequest } from '../link/message-envelope';
-import { MessageState } from '../link/message-state';
 import { SecureChannelState } from '../link/secure-channel-state';
 import { provideFakePlatform } from '../platform/provide-fake-platform';
 import { FakeSettingsPort } from '../platform/settings/fake-settings-port';
@@ -268,21 +266,6 @@ describe('ReceiveMessageHelper on a link to the bridge', () => {
 });
 
 /** A channel that records what the receiver sends back and delivers what the test says the bridge sent. */
-function fakeChannel() {
-  const messages = new Subject<IncomingMessage>();
-  const sent: MessageRequest[] = [];
-  const channel = {
-    getMessageStream: () => messages.asObservable(),
-    getSecureChannelState: () => SecureChannelState.ESTABLISHED,
-    getSecureChannelStateStream: () => new Subject<SecureChannelState>(),
-    send: (request: MessageRequest) => {
-      sent.push(request);
-      return { messageState: of(MessageState.SENT), mc: sent.length };
-    },
-  } as unknown as BLXSecureChannel;
-  return { channel, sent, receive: (type: number, payload?: object) => messages.next({ type, payload }) };
-}
-
 describe('ReceiveMessageHelper handlers', () => {
   let clock: ReturnType<typeof useFakeClock>;
   let bridge: ReturnType<typeof fakeChannel>;
@@ -509,6 +492,17 @@ describe('ReceiveMessageHelper handlers', () => {
       expect(alerts.hideConfirmationAlert).not.toHaveBeenCalled();
       await clock.advance(1);
       expect(alerts.hideConfirmationAlert).toHaveBeenCalledTimes(1);
+    });
+
+    it('keeps the question while learning mode, off for a moment, is on again when it looks', async () => {
+      setLearning(true);
+      pending.pushToPendingActions(MessageType.DELETE_COMP, 3, { compId: 5 }, bridge.channel);
+      bridge.receive(BridgeMessageType.COMP_DELETED, { compId: 5, type: 1, ref: 3 });
+      setLearning(false);
+      await clock.advance(200);
+      setLearning(true);
+      await clock.advance(1000);
+      expect(alerts.hideConfirmationAlert).not.toHaveBeenCalled();
     });
   });
 

@@ -1,4 +1,4 @@
-import { Injectable, Type, inject } from '@angular/core';
+import { Injectable, Injector, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription, skip } from 'rxjs';
@@ -14,6 +14,7 @@ import { BridgeMessageType, MessageType, messageTypeName } from '../core/model/m
 import { finiteNumber, textOf } from '../core/model/outside-data';
 import { AlertService } from '../core/services/alert.service';
 import { AstroTimerService } from '../core/services/astro-timer.service';
+import { DialogSlot } from '../core/services/dialog-slot';
 import { AppInfoNotice, InfoService } from '../core/services/info.service';
 import { Logger } from '../core/services/logger.service';
 import { RoomService } from '../core/services/room.service';
@@ -89,15 +90,16 @@ export class ReceiveMessageHelper {
   private readonly storage = inject(StorageService);
   private readonly astroTimer = inject(AstroTimerService);
   private readonly roomService = inject(RoomService);
-  private readonly deviceService = inject(DeviceConfigAlert);
   private readonly modalCtrl = inject(ModalController);
   private readonly logger = inject(Logger);
   private readonly pendingMessageHelper = inject(PendingMessageHelper);
   private readonly dataStore = inject(DataStore);
-  private readonly foundCompPage: Type<unknown> = inject(FOUND_COMP_MODAL);
+  // The dialogs are screens that the app's root configuration provides; they are looked up when first
+  // needed, so that the link and connection services stand without them.
+  private readonly injector = inject(Injector);
 
   /** The open found-component dialog, or the promise of the one being opened. */
-  private foundCompModal?: Promise<HTMLIonModalElement>;
+  private readonly foundCompModal = new DialogSlot();
 
   /** Follow-ups still due, per channel; they belong to that link and end with its subscription. */
   private readonly followUps = new Map<BLXSecureChannel, Set<ReturnType<typeof setTimeout>>>();
@@ -287,8 +289,10 @@ export class ReceiveMessageHelper {
       .getBridgeInfoStream()
       .pipe(skip(1))
       .subscribe((info) => {
+        if (info.learn) return;
+        // Learning mode that is on again by then (the bridge was asked to start it once more) keeps the question.
         setTimeout(() => {
-          if (!watching || info.learn) return;
+          if (!watching || this.dataStore.getBridgeInfo().learn) return;
           stop();
           this.alertService.hideConfirmationAlert();
         }, LEARN_CHECK_MS);
@@ -395,7 +399,7 @@ export class ReceiveMessageHelper {
     const channels: Device[] = this.dataStore.getDevicesByComp(compId);
     const unconfigured = channels.find((device) => device.configured === false);
     if (unconfigured) {
-      if ('ref' in payload) void this.deviceService.showDeviceConfigAlert(unconfigured, true);
+      if ('ref' in payload) void this.injector.get(DeviceConfigAlert).showDeviceConfigAlert(unconfigured, true);
       return true;
     }
     const outputs = channels.filter((device) => device.cat === DeviceCategory.ACTUATOR);
@@ -427,14 +431,12 @@ export class ReceiveMessageHelper {
   }
 
   private async showCompFound(compId: number): Promise<void> {
-    if (this.foundCompModal && (await this.modalCtrl.getTop())) return;
-    const opening = this.modalCtrl.create({ component: this.foundCompPage, componentProps: { compId } });
-    this.foundCompModal = opening;
-    const modal = await opening;
-    void modal.onDidDismiss().then(() => {
-      if (this.foundCompModal === opening) this.foundCompModal = undefined;
-    });
-    await modal.present();
+    // A dialog still being opened counts as open, so that announcements in quick succession open one.
+    if (this.foundCompModal.held && (this.foundCompModal.isOpening || (await this.modalCtrl.getTop()))) return;
+    const component: Type<unknown> = this.injector.get(FOUND_COMP_MODAL);
+    await this.foundCompModal
+      .open(() => this.modalCtrl.create({ component, componentProps: { compId } }), (modal) => modal.present())
+      .catch((error: unknown) => this.logger.logError('Could not open the found-component dialog', error));
   }
 
   // Data set and home data

@@ -454,6 +454,73 @@ describe('the simulated bridge’s room heating verdict', () => {
   });
 });
 
+describe('the simulated bridge’s week programs', () => {
+  const { standardWeek, bathroom, bedroom } = SEED.programs;
+  const week = (periods: object[]) => [1, 2, 3, 4, 5, 6, 7].map((day) => ({ day, periods }));
+  const evenings = week([
+    { mode: 3, start: 1080 },
+    { mode: 2, start: 1320 },
+  ]);
+  const programOf = (heating: { programId?: number } | undefined) => heating?.programId;
+  const heatingReports = (after: Record<string, unknown>[]) =>
+    payloadsOf(after, B.SET_ALL_DATA).flatMap((part) => (part['roomHeating'] as { roomId: number; programId: number }[] | undefined) ?? []);
+
+  it('creates a program for the rooms listed, answers with its id, and reports it with the rooms that moved to it', async () => {
+    const link = await loggedIn();
+    const { state, mc, after } = await command(link, MessageType.SET_HEATING_PROGRAM, { programId: 0, name: 'Evenings', rooms: [rooms.kidsRoom], schedule: evenings });
+    expect(state).toBe(MessageState.ACKNOWLEDGED);
+    expect(typesOf(after).slice(0, 3)).toEqual([ACK, B.SET_HEATING_PROGRAM_ID, B.SET_ALL_DATA]);
+    expect(after[1]['payload']).toEqual({ ref: mc, programId: 604 });
+    expect(payloadsOf(after, B.SET_ALL_DATA)[0]).toEqual({ heatingPrograms: [{ programId: 604, protected: 0, name: 'Evenings', schedule: evenings }] });
+    expect(heatingReports(after).map(({ roomId, programId }) => [roomId, programId])).toEqual([[rooms.kidsRoom, 604]]);
+
+    // The kids' room no longer listed falls back to the default program; the bathroom joins.
+    const changed = await command(link, MessageType.SET_HEATING_PROGRAM, { programId: 604, name: 'Late evenings', rooms: [rooms.bathroom], schedule: evenings });
+    expect(changed.after[1]['payload']).toEqual({ ref: changed.mc, programId: 604 });
+    expect(heatingReports(changed.after).map(({ roomId, programId }) => [roomId, programId])).toEqual([
+      [rooms.kidsRoom, standardWeek],
+      [rooms.bathroom, 604],
+    ]);
+    expect([programOf(simulator.home.heating(rooms.bathroom)), simulator.home.data.heatingPrograms.at(-1)?.name]).toEqual([604, 'Late evenings']);
+  });
+
+  it('gives a room in automatic operation the mode its new program sets now', async () => {
+    const link = await loggedIn();
+    // Protection all day: whatever the time, the living room (automatic, standard week) takes it.
+    const { after } = await command(link, MessageType.SET_HEATING_PROGRAM, { programId: bathroom, name: 'Bathroom', rooms: [rooms.bathroom, rooms.livingRoom], schedule: week([{ mode: 1, start: 0 }]) });
+    expect(payloadsOf(after, B.SET_ROOM_HEATING_STATE)).toContainEqual(expect.objectContaining({ roomId: rooms.livingRoom, mode: 1 }));
+    expect(simulator.home.heating(rooms.livingRoom)).toMatchObject({ programId: bathroom, currentMode: 1 });
+  });
+
+  it('deletes a program and moves its rooms to the default program, but keeps the default program', async () => {
+    const link = await loggedIn();
+    const deleted = await command(link, MessageType.DELETE_HEATING_PROGRAM, { programId: bedroom });
+    expect(typesOf(deleted.after).slice(0, 2)).toEqual([ACK, B.HEATING_PROGRAM_DELETED]);
+    expect(deleted.after[1]['payload']).toEqual({ programId: bedroom });
+    expect(heatingReports(deleted.after).map(({ roomId, programId }) => [roomId, programId])).toEqual([[rooms.bedroom, standardWeek]]);
+    expect(simulator.home.data.heatingPrograms.map((program) => program.programId)).toEqual([standardWeek, bathroom]);
+
+    const refused = await command(link, MessageType.DELETE_HEATING_PROGRAM, { programId: standardWeek });
+    expect(refused.after).toEqual([{ type_int: NACK, ref: refused.mc, info: '-98' }]);
+  });
+
+  it.each<[string, object, string]>([
+    ['a program the home does not have', { programId: 699 }, '-100'],
+    ['a room without heating', { rooms: [rooms.garden] }, '-100'],
+    ['an empty name', { name: ' ' }, '-98'],
+    ['six days', { schedule: evenings.slice(1) }, '-98'],
+    ['seven periods on a day', { schedule: week(Array.from({ length: 7 }, (_, i) => ({ mode: 2, start: i * 60 }))) }, '-98'],
+    ['a period at 24:00', { schedule: week([{ mode: 2, start: 1440 }]) }, '-98'],
+    ['a mode it does not know', { schedule: week([{ mode: 4, start: 60 }]) }, '-98'],
+  ])('refuses %s with a NACK and changes nothing', async (_case, change, info) => {
+    const link = await loggedIn();
+    const before = simulator.home.snapshot();
+    const { mc, after } = await command(link, MessageType.SET_HEATING_PROGRAM, { programId: 0, name: 'Evenings', rooms: [], schedule: evenings, ...change });
+    expect(after).toEqual([{ type_int: NACK, ref: mc, info }]);
+    expect(simulator.home.snapshot()).toEqual(before);
+  });
+});
+
 describe('the simulated bridge configuring channels and components', () => {
   it('takes a channel\'s settings and reports the channel, then the component\'s new name, and keeps both for the next link', async () => {
     const link = await loggedIn();

@@ -3,16 +3,18 @@ import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core
 import { RouteReuseStrategy, provideRouter } from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { providePlatform } from '../platform/provide-platform';
+import { provideDeviceDialogs } from '../screens/devices/device-dialogs';
+import { e2eHooks } from '../../environments/e2e-hooks';
 import { AppRoutes } from './app.routes';
 import { BearerTokenInterceptor } from './services/bearer-token.interceptor';
 import { provideAppTranslation } from './services/language.service';
 import { provideAppStore } from './store/provide-app-store';
-import { TEST_HOOK_PROVIDERS } from './test-hooks';
 
 /**
  * The app's one injector. Every service is a root singleton made on first use; this list adds what
  * needs configuring: the store (without run-time checks), the translation tables, the HTTP client with
- * the template server's token, the device ports and the UI kit.
+ * the template server's token, the device ports, the UI kit and the device dialogs that the bridge-message
+ * receiver opens (provided here, so that the connection services import no screen).
  */
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -27,6 +29,7 @@ export const appConfig: ApplicationConfig = {
     provideAppStore(),
     provideAppTranslation(),
     providePlatform(),
-    ...TEST_HOOK_PROVIDERS,
+    provideDeviceDialogs(),
+    ...e2eHooks,
   ],
 };

@@ -58,6 +58,8 @@ describe('AppRoutes', () => {
     ['/home/config/timer', '/home/config/timer'],
     ['/home/config/timer/0', '/home/config/timer/0'],
     ['/home/config/home-settings', '/home/config/home-settings'],
+    ['/home/config/heating/program/0', '/home/config/heating/program/0'],
+    ['/home/dashboard/room/501/heating/program/801', '/home/dashboard/room/501/heating/program/801'],
   ])('while connected %j ends at %s', async (url, expected) => {
     TestBed.inject(RecordingConnectService).connected = true;
     const router = TestBed.inject(Router);

@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { HEATING_CONFIG_ROUTES } from '../screens/automation/heating.routes';
+import { HEATING_CONFIG_ROUTES, HEATING_DASHBOARD_ROUTES } from '../screens/automation/heating.routes';
 import { ADMIN_CONFIG_ROUTES } from '../screens/bridge/admin.routes';
 import { BridgeSelectionOptionsPage } from '../screens/bridge/bridge-selection-options/bridge-selection-options.page';
 import { BridgeSelectionPage } from '../screens/bridge/bridge-selection/bridge-selection.page';
@@ -36,7 +36,7 @@ export const AppRoutes: Routes = [
     ],
   },
   { path: 'faq', component: FaqPage },
-  { path: 'home', children: homeRoutes({ dashboard: AUTOMATION_DASHBOARD_ROUTES, config: CONFIG_ROUTES }) },
+  { path: 'home', children: homeRoutes({ dashboard: [...AUTOMATION_DASHBOARD_ROUTES, ...HEATING_DASHBOARD_ROUTES], config: CONFIG_ROUTES }) },
   { path: '*', redirectTo: '/connect' },
   { path: '**', redirectTo: '/connect' },
 ];

@@ -90,3 +90,20 @@ export async function dragRow(page: Page, row: Locator, target: Locator): Promis
   await page.mouse.move(handle.x + handle.width / 2, onto.y + 4, { steps: 12 });
   await page.mouse.up();
 }
+
+/**
+ * Opens the time picker from `field`, turns its wheels to the values given (hours, minutes and, where the
+ * picker has them, seconds, each as two digits) as a finger does, and saves.
+ */
+export async function pickTime(page: Page, field: Locator, values: string[], shot?: string): Promise<void> {
+  await field.click();
+  const picker = page.locator('page-time-picker-modal');
+  for (const [i, wheel] of ['hours', 'minutes', 'seconds'].slice(0, values.length).entries()) {
+    const column = picker.locator(`ion-picker-column.${wheel}`);
+    await column.locator('ion-picker-column-option', { hasText: new RegExp(`^${values[i]}$`) }).click();
+    await expect(column).toHaveJSProperty('value', Number(values[i]));
+  }
+  if (shot) await screenshot(page, shot);
+  await picker.getByRole('button', { name: 'Save' }).click();
+  await expect(picker).toHaveCount(0);
+}

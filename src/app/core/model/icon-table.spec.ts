@@ -1,6 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { parseIconTable, UI_KIT_SYMBOLS } from '../../../../scripts/icons/icon-table-source';
 import { allPictures } from '../../../../scripts/icons/pictures';
+import { channelStatePicture, ON_OFF_CHANNELS, SEND_CHANNELS } from './channel-pictures';
 import { iconFileName, IconTable, UI_KIT_ICON_NUMBERS } from './icon-table';
 
 describe('IconTable', () => {
@@ -62,6 +63,20 @@ describe('the icon folder', () => {
       .filter(([, file]) => !files.has(file as string));
     expect(missing).toEqual([]);
     for (const symbol of UI_KIT_SYMBOLS) expect(files.has(`${symbol}.svg`)).toBe(false);
+  });
+
+  it('holds every channel state picture the app names, and the app names none beyond the channels drawn', () => {
+    const named = Object.entries({ ...ON_OFF_CHANNELS, ...SEND_CHANNELS }).flatMap(([stem, count]) =>
+      ['on', 'off', 'send'].flatMap((state) => [0, 1, count, count + 1].map((channel) => channelStatePicture(stem, channel, state))),
+    );
+    const pictures = named.filter((file): file is string => file !== undefined);
+    expect(pictures.filter((file) => !files.has(file))).toEqual([]);
+    expect(pictures).toContain('sensor-ta4-4-off.svg');
+    expect([channelStatePicture('sensor-ta4', 5, 'on'), channelStatePicture('sensor-hrv', 1, 'on'), channelStatePicture('sensor-ta2', 1, 'op')]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 export * from './active-bridge';
 export * from './bridge-info';
 export * from './bridge-state';
+export * from './channel-pictures';
 export * from './comp';
 export * from './comp-type';
 export * from './comp-type-table';

@@ -23,7 +23,12 @@ export function toggled(ids: readonly number[], id: number): number[] {
       <ion-list inset="true">
         @for (option of options(); track option.id) {
           <ion-item>
-            <ion-checkbox justify="space-between" [checked]="chosen().includes(option.id)" (ionChange)="tick.emit(option.id)">
+            <ion-checkbox
+              justify="space-between"
+              [checked]="chosen().includes(option.id)"
+              [disabled]="locked().includes(option.id)"
+              (ionChange)="tick.emit(option.id)"
+            >
               {{ option.name }}
             </ion-checkbox>
           </ion-item>
@@ -50,6 +55,8 @@ export function toggled(ids: readonly number[], id: number): number[] {
 export class ChoiceListComponent {
   readonly options = input.required<readonly ChoiceOption[]>();
   readonly chosen = input.required<readonly number[]>();
+  /** Ids whose tick box cannot be changed. */
+  readonly locked = input<readonly number[]>([]);
   /** The translation key shown when nothing can be chosen. */
   readonly empty = input.required<string>();
   /** A row's tick box was tapped. */

@@ -6,9 +6,12 @@ import { ICON_FOLDER, UI_KIT_ICON_NUMBERS, iconFileName } from '../../core/model
 
 addIcons({ alert, apps, 'close-circle': closeCircle, help, 'help-circle': helpCircle, home, 'information-circle': informationCircle, search });
 
+/** The file names of the table that stand for a symbol of the UI kit; the icon folder holds none of them. */
+const KIT_SYMBOL_FILES: ReadonlySet<string> = new Set(UI_KIT_ICON_NUMBERS.map((icon) => iconFileName(icon) ?? ''));
+
 /**
  * One picture of the app: an icon number of the records, or a file of the icon folder by name. The few
- * numbers whose picture is a symbol of the UI kit show that symbol.
+ * numbers (and their file names) whose picture is a symbol of the UI kit show that symbol.
  */
 @Component({
   selector: 'app-corv-icon',
@@ -48,9 +51,8 @@ export class CorvIconComponent {
 
   protected readonly kitSymbol = computed(() => {
     const icon = this.icon();
-    return icon !== null && icon !== undefined && UI_KIT_ICON_NUMBERS.includes(icon)
-      ? iconFileName(icon)?.replace(/\.svg$/, '')
-      : undefined;
+    const file = icon !== null && icon !== undefined ? (UI_KIT_ICON_NUMBERS.includes(icon) ? iconFileName(icon) : undefined) : this.file();
+    return file && KIT_SYMBOL_FILES.has(file) ? file.replace(/\.svg$/, '') : undefined;
   });
 
   protected readonly src = computed(() => {

@@ -2,13 +2,13 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { arrowBack, settings } from 'ionicons/icons';
 
-addIcons({ 'arrow-back': arrowBack });
+addIcons({ 'arrow-back': arrowBack, settings });
 
 /**
  * The header of a dialog: "NAV_BACK" closes it without a choice, the right button ("SELECT" unless the
- * dialog names another) closes it with one.
+ * dialog names another) closes it with one; a dialog that chooses nothing sets `confirmLabel` to null.
  */
 @Component({
   selector: 'app-dialog-header',
@@ -30,9 +30,11 @@ addIcons({ 'arrow-back': arrowBack });
             {{ title() | translate }}
           </span>
         </ion-title>
-        <ion-buttons slot="end">
-          <ion-button class="select" strong="true" (click)="confirm.emit()">{{ confirmLabel() | translate }}</ion-button>
-        </ion-buttons>
+        @if (confirmLabel(); as confirmLabel) {
+          <ion-buttons slot="end">
+            <ion-button class="select" strong="true" (click)="confirm.emit()">{{ confirmLabel | translate }}</ion-button>
+          </ion-buttons>
+        }
       </ion-toolbar>
     </ion-header>
   `,
@@ -59,8 +61,8 @@ addIcons({ 'arrow-back': arrowBack });
 export class DialogHeaderComponent {
   /** A translation key. */
   readonly title = input.required<string>();
-  /** A translation key. */
-  readonly confirmLabel = input('SELECT');
+  /** A translation key, or null for no confirming button. */
+  readonly confirmLabel = input<string | null>('SELECT');
   /** An ionicons name shown before the title. */
   readonly symbol = input<string>();
   readonly back = output();

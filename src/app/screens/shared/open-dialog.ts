@@ -1,10 +1,13 @@
-import { DestroyRef, Type, inject } from '@angular/core';
+import { DestroyRef, ElementRef, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
 /** What every dialog closes with, plus its own result fields (`icon`, `rooms`, `devices` ...). */
 export interface DialogResult {
   dismissed: true;
 }
+
+/** How the app's dialogs behave: they can be swiped away, closed by a tap beside them, and show their backdrop. */
+export const DIALOG_BEHAVIOUR = Object.freeze({ canDismiss: true, backdropDismiss: true, showBackdrop: true });
 
 /** How a dialog is laid out: a page of its own (the default), or a small card sized to its content. */
 export interface DialogLook {
@@ -37,9 +40,7 @@ export function dialogOpener(): OpenDialog {
     const modal = await modalCtrl.create({
       component,
       componentProps: structuredClone(inputs),
-      canDismiss: true,
-      backdropDismiss: true,
-      showBackdrop: true,
+      ...DIALOG_BEHAVIOUR,
       ...(look.compact ? { cssClass: COMPACT_DIALOG_CLASS } : {}),
     });
     if (closed) return undefined;
@@ -48,5 +49,18 @@ export function dialogOpener(): OpenDialog {
     const { data } = await modal.onDidDismiss<R>();
     open.delete(modal);
     return data ?? undefined;
+  };
+}
+
+/**
+ * Closes the dialog being created (call it in a field initialiser) with the given data: its own modal, not
+ * whichever dialog is on top, since a dialog the bridge opens may lie above it.
+ */
+export function dialogCloser(): (data?: DialogResult) => Promise<boolean> {
+  const host = inject(ElementRef).nativeElement as HTMLElement;
+  const modalCtrl = inject(ModalController);
+  return (data) => {
+    const modal = host.closest('ion-modal');
+    return modal ? modal.dismiss(data) : modalCtrl.dismiss(data);
   };
 }

@@ -1,5 +1,4 @@
 import { ComponentFixture } from '@angular/core/testing';
-import { DeviceConfigAlert } from '../../../connection/receiver-dialogs';
 import { HeatingRoomLeaveGuard } from '../../../core/guards/leave.guards';
 import { ConnectionType, RoomHeating } from '../../../core/model';
 import { MessageType } from '../../../core/model/message-type';
@@ -8,6 +7,7 @@ import { AppActionType, BridgeActionType, DataStore } from '../../../core/store'
 import { PickerModalPage } from '../../shared/picker-modal/picker-modal.page';
 import { EditorTestBed } from '../../shared/testing/editor-test-bed';
 import { ACCEPTANCE_WAIT_MS, HeatingConfigRoomPage } from './heating-config-room.page';
+import { DeviceService } from '../../devices/device.service';
 
 // The demo home's heated rooms: 501 Kitchen (floor regulation, set-points 15/40/70, room sensor 407, no floor
 // sensor, program 801) and 502 Livingroom (effect regulation, 15/21.5/24, Climpad 408 as floor sensor, limits
@@ -29,7 +29,7 @@ describe('HeatingConfigRoomPage', () => {
         dataStore = store;
         before();
       },
-      [{ provide: DeviceConfigAlert, useValue: { showDeviceConfigAlert: async (device: unknown) => void sensorDialogs.push(device) } }],
+      [{ provide: DeviceService, useValue: { showDeviceConfigAlert: async (device: unknown) => void sensorDialogs.push(device) } }],
     );
     ({ clock, send } = bed);
     // Leaving with unsaved edits is answered by staying.

@@ -21,7 +21,6 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { caretDown, informationCircle } from 'ionicons/icons';
 import { Subscription, map } from 'rxjs';
-import { DeviceConfigAlert } from '../../../connection/receiver-dialogs';
 import {
   ConnectionType,
   ModeSetpoint,
@@ -53,6 +52,7 @@ import { setpointDigits } from '../../shared/setpoint-format';
 import { ValueHelperService } from '../../shared/value-helper.service';
 import { programsById } from '../heating-programs';
 import { floorSensorChoices, heatingDevicesOf, roomSensorChoices, sumActuatorsOf, windowSensorsOf } from './room-heating-devices';
+import { DeviceService } from '../../devices/device.service';
 
 addIcons({ 'caret-down': caretDown, 'information-circle': informationCircle });
 
@@ -125,7 +125,7 @@ interface VerdictWait {
 })
 export class HeatingConfigRoomPage extends RecordEditor {
   private readonly infoService = inject(InfoService);
-  private readonly deviceConfigAlert = inject(DeviceConfigAlert);
+  private readonly deviceConfigAlert = inject(DeviceService);
   private readonly valueHelperService = inject(ValueHelperService);
   private readonly format = inject(LocalFormatService);
   private readonly translate = inject(TranslateService);

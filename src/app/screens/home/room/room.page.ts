@@ -56,6 +56,8 @@ import { DataStore } from '../../../core/store';
 import { VibrationPort } from '../../../platform';
 import { CONFIRM_VIBRATION_MS } from '../../shared/confirm-vibration';
 import { CorvIconComponent } from '../../shared/corv-icon.component';
+import { DayBarComponent, DayHoursComponent } from '../../shared/day-bar.component';
+import { DaySchedule, daySchedule, msToNextDay, programDay } from '../../shared/day-schedule';
 import { OptionsButtonComponent } from '../../shared/options-button.component';
 import { configTabOpener, pageTimers } from '../../shared/page-timers';
 import { RangeSlideDirective } from '../../shared/range-slide.directive';
@@ -64,7 +66,6 @@ import { setpointDigits } from '../../shared/setpoint-format';
 import { byOrder } from '../../shared/shown-devices';
 import { SwitchItem } from '../../shared/switch-item/switch-item';
 import { ValueHelperService } from '../../shared/value-helper.service';
-import { DaySchedule, daySchedule, msToNextDay, programDay } from './day-schedule';
 
 addIcons({ add, 'chevron-forward': chevronForward, refresh, 'time-outline': timeOutline });
 
@@ -116,6 +117,8 @@ function modeSetpoint(heating: RoomHeating, mode: HeatingMode): number | undefin
     IonToggle,
     TranslatePipe,
     CorvIconComponent,
+    DayBarComponent,
+    DayHoursComponent,
     SwitchItem,
     RangeSlideDirective,
     OptionsButtonComponent,

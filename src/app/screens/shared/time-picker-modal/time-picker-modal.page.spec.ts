@@ -6,7 +6,7 @@ import { TimePickerModalPage } from './time-picker-modal.page';
 describe('TimePickerModalPage', () => {
   let closedWith: unknown[];
 
-  function open(inputs: Partial<Pick<TimePickerModalPage, 'value' | 'min' | 'max'>>) {
+  function open(inputs: Partial<Pick<TimePickerModalPage, 'value' | 'min' | 'max' | 'withSeconds'>>) {
     closedWith = [];
     setUpDemoHome([{ provide: ModalController, useValue: { dismiss: async (data: unknown) => (closedWith.push(data), true) } }]);
     const fixture = TestBed.createComponent(TimePickerModalPage);
@@ -17,6 +17,7 @@ describe('TimePickerModalPage', () => {
     return {
       page: fixture.componentInstance,
       tap: (button: string) => (element.querySelector(`app-picker-header ion-button.${button}`) as HTMLElement).click(),
+      columns: () => [...element.querySelectorAll('ion-picker-column')].map((wheel) => wheel.classList[0]),
       hours: () => [...column('hours').querySelectorAll('ion-picker-column-option')].map((option) => option.textContent?.trim()),
       turn(name: string, value: number) {
         column(name).dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
@@ -45,6 +46,14 @@ describe('TimePickerModalPage', () => {
     for (const [name, value] of turns) picker.turn(name, value);
     picker.page.save();
     expect(closedWith).toEqual([{ dismissed: true, seconds }]);
+  });
+
+  it('without seconds offers hours and minutes only, and closes with whole minutes', () => {
+    const picker = open({ value: 6 * 3600 + 30 * 60 + 5, withSeconds: false });
+    expect(picker.columns()).toEqual(['hours', 'minutes']);
+    picker.turn('minutes', 45);
+    picker.tap('save');
+    expect(closedWith).toEqual([{ dismissed: true, seconds: 6 * 3600 + 45 * 60 }]);
   });
 
   it('closes without a time when cancelled', () => {

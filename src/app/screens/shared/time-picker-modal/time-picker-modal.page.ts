@@ -15,7 +15,7 @@ const SIXTY = range(60);
 const two = (n: number) => String(n).padStart(2, '0');
 
 /**
- * Picks a time of day, or a duration, as hours, minutes and seconds, within `min` and `max` seconds, as a
+ * Picks a time of day, or a duration, as hours, minutes and (unless `withSeconds` is false) seconds, within `min` and `max` seconds, as a
  * compact dialog (`openDialog(..., { compact: true })`): a pick outside the bounds is held at the nearer one.
  * "SAVE" closes with the seconds picked, "CANCEL" without.
  */
@@ -36,11 +36,13 @@ const two = (n: number) => String(n).padStart(2, '0');
             <ion-picker-column-option [value]="value">{{ two(value) }}</ion-picker-column-option>
           }
         </ion-picker-column>
-        <ion-picker-column class="seconds" [value]="seconds()" [attr.aria-label]="'SECONDS' | translate" (ionChange)="seconds.set(picked($event))">
-          @for (value of sixty; track value) {
-            <ion-picker-column-option [value]="value">{{ two(value) }}</ion-picker-column-option>
-          }
-        </ion-picker-column>
+        @if (withSeconds) {
+          <ion-picker-column class="seconds" [value]="seconds()" [attr.aria-label]="'SECONDS' | translate" (ionChange)="seconds.set(picked($event))">
+            @for (value of sixty; track value) {
+              <ion-picker-column-option [value]="value">{{ two(value) }}</ion-picker-column-option>
+            }
+          </ion-picker-column>
+        }
       </ion-picker>
     </div>
   `,
@@ -60,6 +62,8 @@ export class TimePickerModalPage implements OnInit {
   @Input() value = 0;
   @Input() min = 0;
   @Input() max = DAY_SECONDS - 1;
+  /** Without seconds the wheels give whole minutes. */
+  @Input() withSeconds = true;
 
   protected readonly hours = signal(0);
   protected readonly minutes = signal(0);
@@ -74,7 +78,7 @@ export class TimePickerModalPage implements OnInit {
     const start = this.bounded(this.value);
     this.hours.set(Math.floor(start / 3600));
     this.minutes.set(Math.floor(start / 60) % 60);
-    this.seconds.set(start % 60);
+    this.seconds.set(this.withSeconds ? start % 60 : 0);
   }
 
   /** The time the wheels show, held within the bounds. */
