@@ -487,6 +487,16 @@ describe('BLXSecureChannel block transfer', () => {
     expect(Buffer.concat(receivedBlocks(session))).toEqual(Buffer.from(image(size)));
   });
 
+  it('keeps no watch of a command or a block once it is answered, so a long link does not gather them', async () => {
+    const { channel, link } = await openChannel();
+    const command = channel.send({ type: MessageType.ACTION_SWITCH_ROOM, payload: { roomId: 301, switch: 1 } });
+    await firstValueFrom(command.messageState.pipe(filter((s) => s === MessageState.ACKNOWLEDGED)));
+    await channel.sendArrayBuffer(MessageType.DATA_SWUPDATE, image(1100));
+    const answered = [...link.getProtocolManager()!.messageList.values()].filter((entry) => entry.messageState.value === MessageState.ACKNOWLEDGED);
+    expect(answered.length).toBeGreaterThanOrEqual(4);
+    expect(answered.filter((entry) => entry.messageState.observed)).toEqual([]);
+  });
+
   it('fails at once for a block type the link does not know', async () => {
     const { channel } = await openChannel();
     await expect(channel.sendArrayBuffer(3, image(10))).rejects.toBeUndefined();
