@@ -1,7 +1,6 @@
-import { EnvironmentProviders, Injectable, Injector, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
+import { EnvironmentProviders, Injectable, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
 import type { DemoDataset } from '../assets/demobridge/demo-home';
-import { DeviceConfigAlert } from '../app/connection/receiver-dialogs';
 import { ConnectionData, ConnectionType, DEMO_BRIDGE_ID, newConnectionData } from '../app/core/model';
 import { LoadDataHelper } from '../app/core/services/load-data.helper';
 import { DataStore, StoreAction } from '../app/core/store';
@@ -10,10 +9,8 @@ import { E2E_HOOKS_GLOBAL } from './e2e-hooks-global';
 /** A home laid out as the demo home's data set, with any records. */
 export type TestHome = Pick<DemoDataset, 'infoData' | 'stateData'> & { homeData: object };
 
-/** The handle the browser stories and benches call, as `window.corvioE2e`. */
+/** The handle the benches call, as `window.corvioE2e`. */
 export interface E2eHandle {
-  /** Opens the configure-component dialog, which starts learning mode, until the learning-mode screen does that. */
-  showDeviceConfigAlert(): Promise<void>;
   /** The home that "Show Demo Bridge" opens in place of the demo home, while one is set. */
   demoHome?: TestHome;
   /** Hands an action to the store, as a bridge message or a screen would. */
@@ -36,18 +33,16 @@ class TestHomeLoader extends LoadDataHelper {
   }
 }
 
-/** The browser tests' build only: the stories' way into what no screen offers yet, and the benches' homes. */
+/** The browser tests' build only: the benches' way to open a home of their own and to follow the screens. */
 export const e2eHooks: EnvironmentProviders[] = [
   makeEnvironmentProviders([{ provide: LoadDataHelper, useClass: TestHomeLoader }]),
   provideAppInitializer(() => {
-    const injector = inject(Injector);
     const dataStore = inject(DataStore);
     const navigations: E2eHandle['navigations'] = [];
     inject(Router).events.subscribe((event) => {
       if (event instanceof NavigationStart) navigations.push({ url: event.url, at: performance.now() });
     });
     const installed: E2eHandle = {
-      showDeviceConfigAlert: () => injector.get(DeviceConfigAlert).showDeviceConfigAlert(),
       dispatch: (action) => dataStore.dispatch(action),
       navigations,
     };

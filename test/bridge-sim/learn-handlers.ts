@@ -6,11 +6,14 @@ import type { SimDevice, SimFoundComp } from './seed-home';
 import type { SimHome, SimReport } from './sim-home';
 
 // Learning mode: the bridge listens for components that announce themselves by radio, reports each to the
-// apps, and adds the ones the app accepts. A sensor's channels wait for their configuration until the user
-// operates it once more.
+// apps, and adds the ones the app accepts. A barcode the app scanned adds its component at once. A sensor's
+// channels wait for their configuration until the user operates it once more.
 
 /** The info code of ADD_COMP for a component whose sensors still have to be operated: "Operate … to finalize". */
 export const OPERATE_TO_FINALIZE = 1034;
+/** The info codes of the notices for a barcode that names no component, and for one already added. */
+export const BARCODE_INVALID = 1016;
+export const ALREADY_ADDED = 1001;
 
 /** The device types of the channels each kind of component brings, where the tests need one. */
 const CHANNELS: Partial<Record<CompType, number[]>> = {
@@ -58,6 +61,27 @@ function foundCompResponse({ home, payload, report }: HandlerContext): Refusal |
   if (add === undefined || !home.data.info.learn) return INVALID_ACTION;
   home.data.found = home.data.found.filter((candidate) => candidate !== found);
   if (add) report([addFoundComp(home, found)]);
+}
+
+/**
+ * BARCODE_DEVICE: the component whose housing carries the code is added, and the sender gets it as the
+ * answer to its request. A code of no boxed component, or of one added already, brings a notice instead.
+ */
+function barcodeDevice({ home, payload, message, answer }: HandlerContext): Refusal | void {
+  const scanData = payload['scanData'];
+  if (typeof scanData !== 'string') return INVALID_ACTION;
+  const boxed = home.data.boxed.find((candidate) => candidate.barcode === scanData);
+  if (!boxed) {
+    answer(BridgeMessageType.APP_INFO, { info: BARCODE_INVALID });
+    return;
+  }
+  if (boxed.compId !== undefined && home.data.comps.some((comp) => comp.compId === boxed.compId)) {
+    answer(BridgeMessageType.APP_INFO, { info: ALREADY_ADDED, value: String(boxed.compId) });
+    return;
+  }
+  boxed.compId = home.nextId('comp');
+  const added = addFoundComp(home, { compId: boxed.compId, compType: boxed.compType, devTypes: [...(CHANNELS[boxed.compType] ?? [])] });
+  answer(added.type, { ...added.payload, ref: message.mc });
 }
 
 /** Adds the component with its channels; its sensor channels wait for their configuration. */
@@ -128,6 +152,13 @@ export function announceComp(simulator: BridgeSimulator, announcement: Announcem
   return compId;
 }
 
+/** The barcode of a component of this type that is still in its box, for the app to scan. */
+export function boxedBarcode(simulator: BridgeSimulator, compType: CompType): string {
+  const boxed = simulator.home.data.boxed.find((candidate) => candidate.compType === compType && candidate.compId === undefined);
+  if (!boxed) throw new Error(`the simulated home has no boxed component of type ${compType}`);
+  return boxed.barcode;
+}
+
 /** The user operates an added sensor once more: its channels are configured, and the bridge reports them. */
 export function operateComp(simulator: BridgeSimulator, compId: number): void {
   simulator.pushLive((home) => {
@@ -143,4 +174,5 @@ export const learnHandlers: HandlerTable = {
   [MessageType.START_LEARNMODE]: startLearnmode,
   [MessageType.STOP_LEARNMODE]: stopLearnmode,
   [MessageType.FOUND_COMP_RESPONSE]: foundCompResponse,
+  [MessageType.BARCODE_DEVICE]: barcodeDevice,
 };

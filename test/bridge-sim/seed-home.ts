@@ -57,6 +57,14 @@ export interface SimFoundComp {
   devTypes: number[];
 }
 
+/** A component still in its box, known to the bridge by the barcode on its housing once the app sends that. */
+export interface SimBoxedComp {
+  barcode: string;
+  compType: CompType;
+  /** Its id once the bridge added it. */
+  compId?: number;
+}
+
 /** Everything the bridge keeps; rooms hold no heating record here, the heating records are their own list. */
 export interface SimHomeData {
   info: SimBridgeInfo;
@@ -70,6 +78,7 @@ export interface SimHomeData {
   /** Rated power of outputs in W, for the power the bridge reports; outputs not listed draw nothing. */
   watts: Record<number, number>;
   found: SimFoundComp[];
+  boxed: SimBoxedComp[];
 }
 
 export const SIM_BRIDGE_NAME = 'Sim-Bridge';
@@ -482,5 +491,11 @@ export function seedHome(): SimHomeData {
       [d.bedroomFloorHeating]: 1200,
     },
     found: [],
+    boxed: [
+      { barcode: '4031700740013', compType: CompType.SWITCHING_ACTUATOR },
+      { barcode: '4031700770010', compType: CompType.DIMMING_ACTUATOR },
+      { barcode: '4031700760011', compType: CompType.WINDOW_SENSOR },
+      { barcode: '4031700020016', compType: CompType.PUSHBUTTON_2FOLD },
+    ],
   };
 }

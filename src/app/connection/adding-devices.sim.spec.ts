@@ -1,5 +1,5 @@
 import { BridgeSimulator } from '../../../test/bridge-sim/bridge-simulator';
-import { OPERATE_TO_FINALIZE, announceComp, operateComp } from '../../../test/bridge-sim/learn-handlers';
+import { ALREADY_ADDED, BARCODE_INVALID, OPERATE_TO_FINALIZE, announceComp, boxedBarcode, operateComp } from '../../../test/bridge-sim/learn-handlers';
 import { SEED } from '../../../test/bridge-sim/seed-home';
 import { secureChannelStage } from '../../../test/bridge-sim/secure-channel-stage';
 import { CompType, DeviceCategory } from '../core/model';
@@ -8,8 +8,8 @@ import { MessageState } from '../link/message-state';
 import { settle } from './testing/sim-channel';
 import { Sent, SimAppLink as Link, SimApps, command, payloadsOf, typesOf } from './testing/sim-app-link';
 
-// Learning mode, found components and removing components at the simulated bridge, driven by the app's
-// link library over a real socket.
+// Learning mode, found components, components added by barcode and removing components at the simulated
+// bridge, driven by the app's link library over a real socket.
 
 const { ACK, NACK } = MessageType;
 const B = BridgeMessageType;
@@ -94,6 +94,31 @@ describe('learning mode at the simulated bridge', () => {
     expect(simulator.home.data.comps.some((comp) => comp.compId === compId)).toBe(false);
     const again = await command(link, MessageType.FOUND_COMP_RESPONSE, { compId, add: true });
     expect(again.after[0]['type_int']).toBe(NACK);
+  });
+});
+
+describe('adding by barcode at the simulated bridge', () => {
+  it('answers the request with the boxed component, and names a code of no component or of one added already', async () => {
+    const link = await loggedIn();
+    const scanData = boxedBarcode(simulator, CompType.SWITCHING_ACTUATOR);
+    const { mc, after } = await command(link, MessageType.BARCODE_DEVICE, { scanData });
+    expect(typesOf(after)).toEqual([ACK, B.ADD_COMP]);
+    expect(after[1]['payload']).toMatchObject({ ref: mc, compId: 129, compType: CompType.SWITCHING_ACTUATOR, info: 1033, value: '129' });
+    expect((after[1]['payload'] as { devices: unknown[] }).devices).toEqual([
+      expect.objectContaining({ deviceId: 247, compId: 129, cat: DeviceCategory.ACTUATOR, devType: 100, configured: true }),
+    ]);
+    expect(simulator.home.data.comps.some((comp) => comp.compId === 129)).toBe(true);
+
+    for (const [code, notice] of [
+      [scanData, { info: ALREADY_ADDED, value: '129' }],
+      ['12345', { info: BARCODE_INVALID }],
+    ] as const) {
+      const { after: answered } = await command(link, MessageType.BARCODE_DEVICE, { scanData: code });
+      expect(typesOf(answered)).toEqual([ACK, B.APP_INFO]);
+      expect(answered[1]['payload']).toEqual(notice);
+    }
+    const refused = await command(link, MessageType.BARCODE_DEVICE, { scanData: 4031700740013 });
+    expect(refused.state).toBe(MessageState.NOT_ACKNOWLEDGED);
   });
 });
 

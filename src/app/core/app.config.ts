@@ -5,6 +5,7 @@ import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { providePlatform } from '../platform/provide-platform';
 import { provideDeviceDialogs } from '../screens/devices/device-dialogs';
 import { e2eHooks } from '../../environments/e2e-hooks';
+import { e2ePorts } from '../../environments/e2e-ports';
 import { AppRoutes } from './app.routes';
 import { BearerTokenInterceptor } from './services/bearer-token.interceptor';
 import { provideAppTranslation } from './services/language.service';
@@ -29,7 +30,8 @@ export const appConfig: ApplicationConfig = {
     provideAppStore(),
     provideAppTranslation(),
     providePlatform(),
-    provideDeviceDialogs(),
+    ...e2ePorts,
     ...e2eHooks,
+    provideDeviceDialogs(),
   ],
 };

@@ -18,12 +18,14 @@ export interface LearningRecord {
   refused: Set<MessageType>;
   dialogs: Record<string, unknown>[];
   dismissed: unknown[];
+  /** Message alerts: title and text keys. */
+  alerts: unknown[][];
   loading: unknown[][];
   asked: ConfirmationRequest[];
   pages: unknown[];
   /** How the next confirmation ends. */
   answer: ConfirmationOutcome;
-  /** Whether the user wants the edit screen after adding. */
+  /** Whether the user wants the edit screen after adding; a stored change sets it. */
   showEditWindow: boolean;
   sent(type: MessageType): unknown[][];
 }
@@ -37,6 +39,7 @@ export function setUpLearning(): LearningRecord {
     refused: new Set<MessageType>(),
     dialogs: [],
     dismissed: [],
+    alerts: [],
     loading: [],
     asked: [],
     pages: [],
@@ -59,11 +62,18 @@ export function setUpLearning(): LearningRecord {
       provide: AlertService,
       useValue: {
         showLoadingBox: async (...args: unknown[]) => void record.loading.push(args),
+        showMessageAlert: async (title: string, text: string) => void record.alerts.push([title, text]),
         askConfirmation: async (request: ConfirmationRequest) => (record.asked.push(request), record.answer),
       },
     },
     { provide: SetPageHelper, useValue: { setPage: async (request: unknown) => (record.pages.push(request), true) } },
-    { provide: StorageService, useValue: { requestShowEditWindow: () => (record.showEditWindow ? Promise.resolve() : Promise.reject()) } },
+    {
+      provide: StorageService,
+      useValue: {
+        requestShowEditWindow: () => (record.showEditWindow ? Promise.resolve() : Promise.reject()),
+        setShowEditWindow: (show: boolean) => void (record.showEditWindow = show),
+      },
+    },
   ]);
   record.send = vi
     .spyOn(TestBed.inject(SendMessageHelper), 'send')
@@ -78,6 +88,17 @@ export function addSensorComp(dataStore: DataStore, compId: number, deviceIds: n
   deviceIds.forEach((deviceId, chId) =>
     dataStore.dispatch({ type: BridgeActionType.ADD_DEVICE, deviceId, compId, chId, cat: DeviceCategory.SENSOR, devType: 220, name: `Rocker ${chId + 1}`, configured: false }),
   );
+}
+
+/** Channels of a component of their own added until the bridge holds `total` (of the category, when one is named). */
+export function fillChannels(dataStore: DataStore, total: number, cat?: DeviceCategory): void {
+  const count = () => (cat === undefined ? dataStore.getDevices() : dataStore.getDevicesByCat(cat)).length;
+  let deviceId = Math.max(0, ...dataStore.getDevices().map((device) => device.deviceId));
+  for (let chId = 0; count() < total; chId++) {
+    deviceId++;
+    const fields = { deviceId, compId: 9000, chId, cat: cat ?? DeviceCategory.ACTUATOR, devType: 100, name: `Channel ${deviceId}`, configured: true };
+    dataStore.dispatch({ type: BridgeActionType.ADD_DEVICE, ...fields });
+  }
 }
 
 /** The bridge reports the channels configured, as after the user operated the sensor. */
