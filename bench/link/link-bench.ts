@@ -21,6 +21,7 @@ const WARM_UP = 40;
 const IMAGE_BYTES = 1024 * 1024;
 const BLOCK = 512;
 const COMMAND = { roomId: 301, switch: 1 };
+const ROUND_TRIP_GOAL = 2.5;
 
 async function openSecureChannel(simulator: BridgeSimulator, port: number): Promise<BLXSecureChannel> {
   const link = new BLXWebsocketConnection({ socketFactory: wsSocketFactory, logger: silentLogger });
@@ -52,6 +53,8 @@ function acknowledged(channel: BLXSecureChannel, type: number, payload: object):
 
 async function main(): Promise<void> {
   const simulator = new BridgeSimulator({ stages: [secureChannelStage] });
+  // The simulated home reports what a switch changed; the round trip is the acknowledgement alone.
+  simulator.replies.acknowledgeOnly(MessageType.ACTION_SWITCH_ROOM);
   const simPort = await simulator.start();
   const peer = await startRawAckPeer();
   const channel = await openSecureChannel(simulator, simPort);
@@ -72,8 +75,12 @@ async function main(): Promise<void> {
     }
   });
 
-  console.log(`command round trip (median of ${ROUND_TRIPS}): secure channel ${secureRoundTrip.toFixed(3)} ms, raw ws ${rawRoundTrip.toFixed(3)} ms`);
+  console.log(`command round trip (median of ${ROUND_TRIPS}, acknowledgement only, no reports): secure channel ${secureRoundTrip.toFixed(3)} ms, raw ws ${rawRoundTrip.toFixed(3)} ms`);
   console.log(`1 MiB in ${IMAGE_BYTES / BLOCK} blocks of ${BLOCK} bytes: secure channel ${secureTransfer.toFixed(0)} ms, raw ws ${rawTransfer.toFixed(0)} ms`);
+  if (secureRoundTrip / rawRoundTrip > ROUND_TRIP_GOAL) {
+    console.error(`the secure round trip takes more than ${ROUND_TRIP_GOAL}× the raw one`);
+    process.exitCode = 1;
+  }
   console.log(`round trip = ${ratio(secureRoundTrip, rawRoundTrip)} raw, block transfer = ${ratio(secureTransfer, rawTransfer)} raw`);
 
   raw.close();

@@ -3,10 +3,9 @@
 // loaded in the same run.
 import { chromium, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
-import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import { CHROMIUM_ARGS, chromiumPath } from '../../test/e2e/chromium-path';
-import { startStaticServer } from '../../test/e2e/static-server';
+import { serving } from '../../test/e2e/static-server';
 import { median } from '../link/measure';
 import { initialTransferBytes } from './initial-bundle';
 
@@ -93,15 +92,6 @@ function measureBare(baseUrl: string): Promise<number> {
     await page.locator(BARE_FIRST_SCREEN).waitFor();
     return (await marks(page))['firstScreen'];
   });
-}
-
-async function serving<T>(folder: string, run: (baseUrl: string) => Promise<T>): Promise<T> {
-  const server = await startStaticServer(folder, 0);
-  try {
-    return await run(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
-  } finally {
-    server.close();
-  }
 }
 
 async function main(): Promise<void> {

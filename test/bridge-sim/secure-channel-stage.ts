@@ -6,7 +6,7 @@ import { handlerFor } from './handler-table';
 import { isLoggedIn } from './login-handler';
 import { type HandlerContext, Refusal } from './message-handler';
 import type { SimReport } from './sim-home';
-import { aesDecrypt, aesEncrypt, identityText, rsaDecrypt, signText } from './sim-crypto';
+import { SessionCipher, identityText, rsaDecrypt, signText } from './sim-crypto';
 import './secure-faults';
 
 export const ACK = 1;
@@ -31,6 +31,7 @@ export interface SecureMessage {
 export interface SecureState {
   key: Uint8Array;
   iv: Uint8Array;
+  cipher: SessionCipher;
   /** The bridge's own counter for the messages it numbers. */
   counter: number;
   /** Acknowledgements held back by `holdAckTypes` and `wait4ackTypes`, with what follows each. */
@@ -69,7 +70,7 @@ export function sendSecure(session: BridgeSession, message: object): void {
   session.noteSent(message);
   const size = Math.ceil(text.length / parts);
   const frames: string[] = [];
-  for (let i = 0; i < text.length; i += size) frames.push(aesEncrypt(text.slice(i, i + size), state.key, state.iv));
+  for (let i = 0; i < text.length; i += size) frames.push(state.cipher.encrypt(text.slice(i, i + size)));
   frames[frames.length - 1] += EOT;
   session.sendFrames(frames);
 }
@@ -102,7 +103,7 @@ export const secureChannelStage: StageHandler = {
   onRaw(text: string, session: BridgeSession): boolean {
     const state = secureState(session);
     if (!state) return false;
-    const plain = aesDecrypt(text.trim(), state.key, state.iv);
+    const plain = state.cipher.decrypt(text.trim());
     if (plain === undefined) return true;
     let message: SecureMessage;
     try {
@@ -136,15 +137,18 @@ function takeSecret(session: BridgeSession, secret: unknown): void {
     session.sendMessage({ type_int: SC_INVALID, mc: -1 });
     return;
   }
+  const key = Buffer.from(keyHex, 'hex');
+  const iv = Buffer.from(ivHex, 'hex');
   const state: SecureState = {
-    key: Buffer.from(keyHex, 'hex'),
-    iv: Buffer.from(ivHex, 'hex'),
+    key,
+    iv,
+    cipher: new SessionCipher(key, iv),
     counter: 0,
     held: [],
     received: [],
   };
   session.data['secure'] = state;
-  session.encode = (json) => aesEncrypt(json, state.key, state.iv);
+  session.encode = (json) => state.cipher.encrypt(json);
   if (session.faults.silentAt === 'sc-established') return;
   session.step = 'secure';
   sendSecure(session, { type_int: SC_ESTABLISHED, mc: -1 });

@@ -1,6 +1,6 @@
 // The bridge's cryptography, made with Node's own crypto so that the app's is checked against another
 // implementation.
-import { constants, createCipheriv, createDecipheriv, privateDecrypt, sign } from 'node:crypto';
+import { type Cipher, type Decipher, constants, createCipheriv, createDecipheriv, privateDecrypt, sign } from 'node:crypto';
 
 const BLOCK = 16;
 
@@ -46,4 +46,53 @@ export function aesDecrypt(base64: string, key: Uint8Array, iv: Uint8Array): str
   let end = plain.length;
   while (end > 0 && plain[end - 1] === 0) end--;
   return plain.subarray(0, end).toString('utf8');
+}
+
+/**
+ * The cipher of one channel, whose key and IV serve every frame. Setting a cipher up per frame costs more
+ * than the frame itself, so one CBC cipher and one decipher run for the whole session: each carries on
+ * from the last block of the previous frame, and folding that block and the IV into the first block of the
+ * next frame makes every frame come out as if it started fresh from the IV.
+ */
+export class SessionCipher {
+  private readonly cipher: Cipher;
+  private readonly decipher: Decipher;
+  /** The last ciphertext block each direction has chained to; the IV before the first frame. */
+  private lastSent: Buffer;
+  private lastReceived: Buffer;
+
+  constructor(
+    key: Uint8Array,
+    private readonly iv: Uint8Array,
+  ) {
+    this.cipher = createCipheriv('aes-256-cbc', key, iv).setAutoPadding(false);
+    this.decipher = createDecipheriv('aes-256-cbc', key, iv).setAutoPadding(false);
+    this.lastSent = Buffer.from(iv);
+    this.lastReceived = Buffer.from(iv);
+  }
+
+  /** As aesEncrypt. */
+  encrypt(text: string): string {
+    const plain = Buffer.from(text, 'utf8');
+    const padded = Buffer.alloc(Math.ceil(plain.length / BLOCK) * BLOCK);
+    plain.copy(padded);
+    if (padded.length === 0) return '';
+    for (let i = 0; i < BLOCK; i++) padded[i] ^= this.lastSent[i] ^ this.iv[i];
+    const out = this.cipher.update(padded);
+    this.lastSent = Buffer.from(out.subarray(out.length - BLOCK));
+    return out.toString('base64');
+  }
+
+  /** As aesDecrypt. */
+  decrypt(base64: string): string | undefined {
+    const bytes = Buffer.from(base64, 'base64');
+    if (bytes.length % BLOCK !== 0 || bytes.toString('base64') !== base64) return undefined;
+    if (bytes.length === 0) return '';
+    const plain = this.decipher.update(bytes);
+    for (let i = 0; i < BLOCK; i++) plain[i] ^= this.lastReceived[i] ^ this.iv[i];
+    this.lastReceived = Buffer.from(bytes.subarray(bytes.length - BLOCK));
+    let end = plain.length;
+    while (end > 0 && plain[end - 1] === 0) end--;
+    return plain.subarray(0, end).toString('utf8');
+  }
 }

@@ -1,5 +1,6 @@
 // Serves a built web folder on 127.0.0.1 with the single-page fallback to index.html.
 import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
 
@@ -40,6 +41,16 @@ export function startStaticServer(folder: string, port: number) {
     }
   });
   return new Promise<typeof server>((done) => server.listen(port, '127.0.0.1', () => done(server)));
+}
+
+/** Runs `run` with the folder served on a free port of 127.0.0.1, given its base address; the server stops after. */
+export async function serving<T>(folder: string, run: (baseUrl: string) => Promise<T>): Promise<T> {
+  const server = await startStaticServer(folder, 0);
+  try {
+    return await run(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
+  } finally {
+    server.close();
+  }
 }
 
 if (process.argv[1]?.endsWith('static-server.ts')) {

@@ -4,6 +4,7 @@ import { RouteReuseStrategy, provideRouter } from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { providePlatform } from '../platform/provide-platform';
 import { provideDeviceDialogs } from '../screens/devices/device-dialogs';
+import { e2eHooks } from '../../environments/e2e-hooks';
 import { e2ePorts } from '../../environments/e2e-ports';
 import { AppRoutes } from './app.routes';
 import { BearerTokenInterceptor } from './services/bearer-token.interceptor';
@@ -30,6 +31,7 @@ export const appConfig: ApplicationConfig = {
     provideAppTranslation(),
     providePlatform(),
     ...e2ePorts,
+    ...e2eHooks,
     provideDeviceDialogs(),
   ],
 };

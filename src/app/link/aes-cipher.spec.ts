@@ -1,6 +1,6 @@
 import { createCipheriv } from 'node:crypto';
 
-import { aesDecrypt, aesEncrypt } from '../../../test/bridge-sim/sim-crypto';
+import { SessionCipher, aesDecrypt, aesEncrypt } from '../../../test/bridge-sim/sim-crypto';
 import { AesCipher, bytesToHex, keyAndIvFromPassphrase } from './aes-cipher';
 
 const key = Uint8Array.from({ length: 32 }, (_, i) => i * 7 + 1);
@@ -20,6 +20,23 @@ describe('AesCipher', () => {
     expect(Buffer.from(ours, 'base64')).toHaveLength(blocks * 16);
     expect(cipher.decrypt(ours, key, iv)).toBe(text);
     expect(aesDecrypt(ours, key, iv)).toBe(text);
+  });
+
+  it('gives every frame of a channel, both ends, as a cipher made for that frame alone', () => {
+    const app = cipher.channel({ key, iv })!;
+    const bridge = new SessionCipher(key, iv);
+    const frames = ['{"type_int":1,"ref":3}', 'x'.repeat(16), '', 'Zürich ➜ Plzeň 🏠', 'y'.repeat(5000), 'z'];
+    for (const text of [...frames, ...frames]) {
+      const fromApp = app.encrypt(text);
+      expect(fromApp).toBe(aesEncrypt(text, key, iv));
+      expect(bridge.decrypt(fromApp)).toBe(text);
+      const fromBridge = bridge.encrypt(text);
+      expect(fromBridge).toBe(fromApp);
+      expect(app.decrypt(fromBridge)).toBe(text);
+    }
+    expect(app.decrypt('%%%')).toBe('');
+    expect(bridge.decrypt('%%%')).toBeUndefined();
+    expect(cipher.channel({ key: key.subarray(1), iv })).toBeUndefined();
   });
 
   it('loses trailing NUL characters, as zero padding must', () => {

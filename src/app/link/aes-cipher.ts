@@ -44,6 +44,57 @@ export function keyAndIvFromPassphrase(passphrase: string, ivHex: string): KeyAn
   return key && iv ? { key, iv } : undefined;
 }
 
+type Decryptor = ReturnType<typeof cbc>;
+
+const cbcOf = (keyIv: KeyAndIV): Decryptor => cbc(keyIv.key, keyIv.iv, { disablePadding: true });
+
+function encryptText(text: string, keyIv: KeyAndIV): string {
+  if (typeof text !== 'string') return '';
+  // Encoded straight into the zero-padded blocks: UTF-8 takes at most three bytes per UTF-16 unit.
+  const room = new Uint8Array(Math.ceil((3 * text.length) / BLOCK) * BLOCK);
+  const { written } = utf8Encoder.encodeInto(text, room);
+  const padded = room.subarray(0, Math.ceil(written / BLOCK) * BLOCK);
+  // A cipher encrypts once: every message gets its own, under the same key and IV.
+  return bytesToBase64(cbcOf(keyIv).encrypt(padded));
+}
+
+function decryptText(base64: string, decryptor: Decryptor): string {
+  const cipherBytes = typeof base64 === 'string' ? base64ToBytes(base64) : undefined;
+  if (!cipherBytes || cipherBytes.length % BLOCK !== 0) return '';
+  const plain = decryptor.decrypt(cipherBytes);
+  let end = plain.length;
+  while (end > 0 && plain[end - 1] === 0) end--;
+  return utf8Decoder.decode(plain.subarray(0, end));
+}
+
+/**
+ * The cipher of one secure channel, whose key and IV serve every frame: they are checked once, and one
+ * decryptor serves every incoming frame. Failures give the empty text, as with `AesCipher`.
+ */
+export class ChannelCipher {
+  private readonly decryptor: Decryptor;
+
+  constructor(private readonly keyIv: KeyAndIV) {
+    this.decryptor = cbcOf(keyIv);
+  }
+
+  encrypt(text: string): string {
+    try {
+      return encryptText(text, this.keyIv);
+    } catch {
+      return '';
+    }
+  }
+
+  decrypt(base64: string): string {
+    try {
+      return decryptText(base64, this.decryptor);
+    } catch {
+      return '';
+    }
+  }
+}
+
 /**
  * AES-256-CBC with zero padding and base64 text, as the bridge speaks it. The key and IV are raw bytes, or
  * a passphrase and IV setting in hexadecimal. No operation throws: failures give the empty text.
@@ -54,11 +105,7 @@ export class AesCipher {
   encrypt(text: string, key: Uint8Array | string, iv: Uint8Array | string): string {
     try {
       const keyIv = this.resolve(key, iv);
-      if (!keyIv || typeof text !== 'string') return '';
-      const plain = utf8Encoder.encode(text);
-      const padded = new Uint8Array(Math.ceil(plain.length / BLOCK) * BLOCK);
-      padded.set(plain);
-      return bytesToBase64(cbc(keyIv.key, keyIv.iv, { disablePadding: true }).encrypt(padded));
+      return keyIv ? encryptText(text, keyIv) : '';
     } catch {
       return '';
     }
@@ -67,15 +114,16 @@ export class AesCipher {
   decrypt(base64: string, key: Uint8Array | string, iv: Uint8Array | string): string {
     try {
       const keyIv = this.resolve(key, iv);
-      const cipherBytes = typeof base64 === 'string' ? base64ToBytes(base64) : undefined;
-      if (!keyIv || !cipherBytes || cipherBytes.length % BLOCK !== 0) return '';
-      const plain = cbc(keyIv.key, keyIv.iv, { disablePadding: true }).decrypt(cipherBytes);
-      let end = plain.length;
-      while (end > 0 && plain[end - 1] === 0) end--;
-      return utf8Decoder.decode(plain.subarray(0, end));
+      return keyIv ? decryptText(base64, cbcOf(keyIv)) : '';
     } catch {
       return '';
     }
+  }
+
+  /** The cipher of a channel with this key and IV; none for a key or IV of the wrong length. */
+  channel(keyIv: KeyAndIV): ChannelCipher | undefined {
+    const checked = this.resolve(keyIv.key, keyIv.iv);
+    return checked && new ChannelCipher(checked);
   }
 
   /** A fresh channel key (PBKDF2 over a random text and salt) and an IV drawn on its own. */

@@ -356,6 +356,25 @@ describe('BLXSecureChannel timing', () => {
     expect(channel.getSecureChannelState()).toBe(SecureChannelState.ESTABLISHED);
   });
 
+  it('gives the next command its own 3 s after one whose wait a WAIT4ACK extended', async () => {
+    const faults = { wait4ackTypes: [MessageType.ACTION_SWITCH_ROOM], missingAckTypes: [MessageType.ACTION_SWITCH_DEVICE] };
+    const { channel, session, clock } = await openChannel(faults);
+    const first = channel.send({ type: MessageType.ACTION_SWITCH_ROOM, payload: { roomId: 301, switch: 1 } });
+    await eventually(() => lines.some((l) => l.includes('Received a WAIT4ACK')), 'WAIT4ACK');
+    clock.advance(3000);
+    releaseHeldAcks(session);
+    await firstValueFrom(first.messageState.pipe(filter((s) => s === MessageState.ACKNOWLEDGED)));
+    channel.send({ type: MessageType.ACTION_SWITCH_DEVICE, payload: { deviceId: 201, switch: true } });
+    await eventually(() => appMessages(session, MessageType.ACTION_SWITCH_DEVICE).length === 1, 'second command');
+    clock.advance(2999);
+    await quiet();
+    expect(appMessages(session, MessageType.ACTION_SWITCH_DEVICE)).toHaveLength(1);
+    clock.advance(1);
+    await eventually(() => appMessages(session, MessageType.ACTION_SWITCH_DEVICE).length === 2, 'resent second command');
+    clock.advance(3000);
+    expect(channel.getSecureChannelState()).toBe(SecureChannelState.CLOSED);
+  });
+
   it('sends a heartbeat after 74 s of silence and closes the link when it stays unanswered', async () => {
     const { channel, session, clock } = await openChannel();
     clock.advance(73999);
@@ -371,6 +390,22 @@ describe('BLXSecureChannel timing', () => {
     expect(channel.getSecureChannelState()).toBe(SecureChannelState.ESTABLISHED);
     clock.advance(1);
     expect(channel.getSecureChannelState()).toBe(SecureChannelState.CLOSED);
+  });
+
+  it('moves the heartbeat to 74 s after the last frame received, with one timer for all the frames', async () => {
+    const { session, clock, messages } = await openChannel();
+    clock.advance(50000);
+    for (const log of ['one', 'two', 'three']) pushSecure(session, BridgeMessageType.SET_DIAGNOSTICS, { log });
+    await eventually(() => messages.length === 3, 'the frames');
+    expect(clock.pending).toBe(1);
+    clock.advance(24000);
+    await quiet();
+    expect(appMessages(session, MessageType.HEARTBEAT)).toHaveLength(0);
+    clock.advance(49999);
+    await quiet();
+    expect(appMessages(session, MessageType.HEARTBEAT)).toHaveLength(0);
+    clock.advance(1);
+    await eventually(() => appMessages(session, MessageType.HEARTBEAT).length === 1, 'heartbeat');
   });
 
   it('takes no plain acknowledgement once the channel runs: the command is resent and then the link closed', async () => {
@@ -450,6 +485,16 @@ describe('BLXSecureChannel block transfer', () => {
     await expect(channel.sendArrayBuffer(MessageType.DATA_SWUPDATE, image(size), false, (p) => progress.push(p))).resolves.toBe(true);
     expect(progress).toEqual(expected);
     expect(Buffer.concat(receivedBlocks(session))).toEqual(Buffer.from(image(size)));
+  });
+
+  it('keeps no watch of a command or a block once it is answered, so a long link does not gather them', async () => {
+    const { channel, link } = await openChannel();
+    const command = channel.send({ type: MessageType.ACTION_SWITCH_ROOM, payload: { roomId: 301, switch: 1 } });
+    await firstValueFrom(command.messageState.pipe(filter((s) => s === MessageState.ACKNOWLEDGED)));
+    await channel.sendArrayBuffer(MessageType.DATA_SWUPDATE, image(1100));
+    const answered = [...link.getProtocolManager()!.messageList.values()].filter((entry) => entry.messageState.value === MessageState.ACKNOWLEDGED);
+    expect(answered.length).toBeGreaterThanOrEqual(4);
+    expect(answered.filter((entry) => entry.messageState.observed)).toEqual([]);
   });
 
   it('fails at once for a block type the link does not know', async () => {

@@ -3,8 +3,9 @@ import { BehaviorSubject, Observable, Subject, Subscription } from 'rxjs';
 import { MessageType } from '../core/model/message-type';
 import { depthWithin } from '../core/model/outside-data';
 import { IP_PLACEHOLDER_BRIDGE_ID } from '../core/model/special-ids';
-import { AesCipher, KeyAndIV, bytesToHex } from './aes-cipher';
+import { AesCipher, ChannelCipher, bytesToHex } from './aes-cipher';
 import { bytesToBase64 } from './base64';
+import { withoutNul, withoutNulAndEnq } from './control-characters';
 import { GenericConnection } from './generic-connection';
 import { GenericConnectionState } from './generic-connection-state';
 import { LinkClock, TimerHandle, systemClock } from './link-clock';
@@ -59,14 +60,17 @@ export const MAX_MESSAGE_BUFFER = 4 << 20;
 
 const FIRMWARE_TYPES = new Set<number>([MessageType.INIT_SWUPDATE, MessageType.DATA_SWUPDATE, MessageType.START_SWUPDATE]);
 const EOT = '\u0004';
-const NUL = '\u0000';
-const ENQ = '\u0005';
 const PREFIX = '[BLXSecureChannel]: ';
 
 interface QueuedMessage {
   envelope: MessageEnvelope;
   state: BehaviorSubject<MessageState>;
   sentAt?: number;
+  /** Sent with a resend watch: its answer moves the heartbeat check on. */
+  watched?: boolean;
+  /** While the resend watch waits: when it runs out, on the link clock, and whether it is the second wait. */
+  resendDue?: number;
+  retried?: boolean;
 }
 
 interface BlockCopy {
@@ -102,7 +106,7 @@ export class BLXSecureChannel {
   private device_id = '';
   private device_signature = '';
   private device_publickey = '';
-  private secureChannelKeyIV: KeyAndIV | null = null;
+  private channelCipher: ChannelCipher | null = null;
 
   private readonly messageQueue: QueuedMessage[] = [];
   private activeMessage: QueuedMessage | null = null;
@@ -114,6 +118,11 @@ export class BLXSecureChannel {
   private readonly seenCounters = new Set<number>();
 
   private heartbeatTimer: TimerHandle | null = null;
+  /** The one timer of the resend watch, for the message in flight; it runs out at `resendTimerAt`. */
+  private resendTimer: TimerHandle | null = null;
+  private resendTimerAt = 0;
+  /** When the heartbeat check falls due, on the link clock. */
+  private heartbeatDue = 0;
   private handshakeTimer: TimerHandle | null = null;
   private readonly timers = new Set<TimerHandle>();
   private readonly watches = new Subscription();
@@ -187,7 +196,7 @@ export class BLXSecureChannel {
     return { messageState: state.asObservable(), mc: message?.envelope.mc };
   }
 
-  /** `beforeQueue` sees the message before the queue can move, so its watch runs before the queue's. */
+  /** `beforeQueue` sees the message before the queue can move, so its watch runs before the channel's. */
   private enqueue(
     request: MessageRequest,
     beforeQueue?: (message: QueuedMessage) => void,
@@ -203,20 +212,19 @@ export class BLXSecureChannel {
       if (numbered) state.next(MessageState.NOT_ACKNOWLEDGED);
       return { state, message };
     }
-    if (numbered) this.trackUntilAnswered(message);
+    // A transfer's watch of its block must see the answer before the queue moves on.
     beforeQueue?.(message);
+    if (numbered) this.trackUntilAnswered(message);
     this.messageQueue.push(message);
     this.processMessageQueue();
     return { state, message };
   }
 
   sendRaw(text: string): Promise<boolean> {
-    if (!this.connection || !this.secureChannelKeyIV || this.state === SecureChannelState.CLOSED) {
+    if (!this.connection || !this.channelCipher || this.state === SecureChannelState.CLOSED) {
       return Promise.resolve(false);
     }
-    const clean = text.split(NUL).join('').split(ENQ).join('');
-    const { key, iv } = this.secureChannelKeyIV;
-    void this.connection.sendRaw(this.aes.encrypt(clean, key, iv));
+    void this.connection.sendRaw(this.channelCipher.encrypt(withoutNulAndEnq(text)));
     return Promise.resolve(true);
   }
 
@@ -265,8 +273,12 @@ export class BLXSecureChannel {
             end(false);
           }
         }, BLOCK_TIMEOUT_MS);
+        let watch: Subscription | undefined;
         const watchCopy = (value: MessageState) => {
-          if (ended || copy.done || !isFinal(value)) return;
+          if (!isFinal(value)) return;
+          // A copy has one final state that counts; its watch ends with it.
+          watch?.unsubscribe();
+          if (ended || copy.done) return;
           this.stopTimer(copy.timer);
           this.scheduleHeartbeatCheck();
           if (value !== MessageState.ACKNOWLEDGED) {
@@ -285,7 +297,6 @@ export class BLXSecureChannel {
             performDataSend(i + 1, false);
           }
         };
-        let watch: Subscription | undefined;
         const { state } = this.enqueue({ type, payload: { data } }, (message) => {
           copy.message = message;
           transfer.copies.add(copy);
@@ -293,7 +304,8 @@ export class BLXSecureChannel {
         });
         // A block that never reached the queue (a type the link does not know) ends the transfer now.
         watch ??= state.subscribe(watchCopy);
-        this.watches.add(watch);
+        if (isFinal(state.value)) watch.unsubscribe();
+        else this.watches.add(watch);
       };
       performDataSend(0, false);
     });
@@ -358,7 +370,7 @@ export class BLXSecureChannel {
       this.setSecureChannelState(SecureChannelState.FAILED);
       return;
     }
-    this.secureChannelKeyIV = keyIV;
+    this.channelCipher = this.aes.channel(keyIV) ?? null;
     this.connection!.send({ type: SecureChannelMessageType.SC_SECRET, payload: { secret }, noAckNack: true });
   }
 
@@ -424,7 +436,7 @@ export class BLXSecureChannel {
   }
 
   private decryptAndParseJson(frame: string): unknown {
-    if (!this.secureChannelKeyIV) {
+    if (!this.channelCipher) {
       this.log('Error when trying to decrypt message. -> no Key/IV set.');
       return null;
     }
@@ -434,7 +446,7 @@ export class BLXSecureChannel {
       this.log('Given encrypted message is of zero length -> ignore it');
       return null;
     }
-    const plain = this.aes.decrypt(text, this.secureChannelKeyIV.key, this.secureChannelKeyIV.iv);
+    const plain = this.channelCipher.decrypt(text);
     if (plain === '') {
       this.log('Error when trying to decrypt message.');
       // The message this frame was meant to end is lost; its first part must not prefix the next one.
@@ -458,7 +470,7 @@ export class BLXSecureChannel {
       this.log('concat encrypted message with buffer');
     }
     try {
-      return JSON.parse(whole.split(NUL).join('').replace(EOT, ''));
+      return JSON.parse(withoutNul(whole).replace(EOT, ''));
     } catch {
       this.log('Error when trying to parse decrypted.');
       return null;
@@ -484,6 +496,7 @@ export class BLXSecureChannel {
     for (const timer of this.timers) this.clock.clearTimeout(timer);
     this.timers.clear();
     this.heartbeatTimer = null;
+    this.resendTimer = null;
     this.watches.unsubscribe();
     this.messageQueue.length = 0;
     this.activeMessage = null;
@@ -513,12 +526,33 @@ export class BLXSecureChannel {
 
   // --- sending -----------------------------------------------------------------------------------
 
+  /**
+   * The channel's one watch of a numbered message: its first final state ends the resend watch, moves the
+   * heartbeat check and frees the queue. The watch ends there, so a long link does not collect them.
+   */
   private trackUntilAnswered(message: QueuedMessage): void {
     this.openMessages.add(message);
+    let answered = false;
     const watch = message.state.subscribe((state) => {
-      if (isFinal(state)) this.openMessages.delete(message);
+      if (answered || !isFinal(state)) return;
+      answered = true;
+      watch?.unsubscribe();
+      this.settle(message);
     });
-    this.watches.add(watch);
+    if (answered) watch.unsubscribe();
+    else this.watches.add(watch);
+  }
+
+  private settle(message: QueuedMessage): void {
+    this.openMessages.delete(message);
+    if (message.watched) {
+      this.scheduleHeartbeatCheck();
+      message.resendDue = undefined;
+    }
+    if (this.activeMessage === message) {
+      this.activeMessage = null;
+      this.processMessageQueue();
+    }
   }
 
   /**
@@ -547,67 +581,85 @@ export class BLXSecureChannel {
     while (!this.activeMessage && this.messageQueue.length > 0 && !this.isOver()) {
       const message = this.messageQueue.shift()!;
       this.activeMessage = message;
-      this.observeAndResendMessage(message, false, false);
+      // One answered while it waited in the queue (a stray counter) goes out once, without a resend watch.
+      message.watched = !isFinal(message.state.value) && this.observeAndResendMessage(message, false, false);
       void this.sendRaw(JSON.stringify(message.envelope));
       message.sentAt = this.clock.now();
       if (message.state.value === MessageState.QUEUE) message.state.next(MessageState.SENT);
-      // A message that wants no acknowledgement will never get one, so it must not hold the queue.
-      if (message.envelope.type_int < 100 || message.envelope.mc === -1 || isFinal(message.state.value)) {
-        this.activeMessage = null;
-        continue;
-      }
-      const watch = message.state.subscribe((state) => {
-        if (!isFinal(state) || this.activeMessage !== message) return;
-        this.activeMessage = null;
-        watch.unsubscribe();
-        this.processMessageQueue();
-      });
-      this.watches.add(watch);
+      // A message that wants no acknowledgement will never get one, so it must not hold the queue; one that
+      // is answered is freed by its watch.
+      const waits = message.envelope.type_int >= 100 && message.envelope.mc !== -1 && !isFinal(message.state.value);
+      if (!waits && this.activeMessage === message) this.activeMessage = null;
     }
   }
 
-  private observeAndResendMessage(message: QueuedMessage, retried: boolean, extended: boolean): void {
+  /**
+   * Starts the resend watch of a message that has one; false for the types that are not resent. Only the
+   * message in flight is watched, so one timer serves them all: an answer leaves it running, and when it
+   * runs out before the message in flight is due, it waits for the rest.
+   */
+  private observeAndResendMessage(message: QueuedMessage, retried: boolean, extended: boolean): boolean {
     const type = message.envelope.type_int;
-    if (type < 100 || FIRMWARE_TYPES.has(type) || message.envelope.mc === -1) return;
-    let watch: Subscription | null = null;
-    const timer = this.startTimer(
-      () => {
-        watch?.unsubscribe();
-        if (retried) {
-          this.log('message observer -> already retried -> close connection');
-          void this.connection!.close(true);
-        } else if (this.wait4ack) {
-          this.log(
-            'Message reached its timeout of 3 seconds without a ack/nack but we got a WAIT4ACK so we extend the timeout.',
-          );
-          this.wait4ack = false;
-          this.observeAndResendMessage(message, false, true);
-        } else {
-          this.log('Message reached its timeout of 3 seconds without a ack/nack -> try to resend it');
-          this.observeAndResendMessage(message, true, false);
-          void this.sendRaw(JSON.stringify(message.envelope));
-        }
-      },
-      extended ? WAIT4ACK_EXTENSION_MS : RESEND_AFTER_MS,
-    );
-    watch = message.state.subscribe((state) => {
-      if (!isFinal(state)) return;
-      this.scheduleHeartbeatCheck();
-      this.stopTimer(timer);
-      watch?.unsubscribe();
-    });
-    this.watches.add(watch);
+    if (type < 100 || FIRMWARE_TYPES.has(type) || message.envelope.mc === -1) return false;
+    message.resendDue = this.clock.now() + (extended ? WAIT4ACK_EXTENSION_MS : RESEND_AFTER_MS);
+    message.retried = retried;
+    this.startResendTimer(message.resendDue);
+    return true;
+  }
+
+  private startResendTimer(due: number): void {
+    if (this.resendTimer !== null && this.resendTimerAt <= due) return;
+    this.stopTimer(this.resendTimer);
+    this.resendTimerAt = due;
+    this.resendTimer = this.startTimer(() => {
+      this.resendTimer = null;
+      this.checkResend();
+    }, due - this.clock.now());
+  }
+
+  private checkResend(): void {
+    const message = this.activeMessage;
+    if (!message || message.resendDue === undefined) return;
+    if (message.resendDue > this.clock.now()) {
+      this.startResendTimer(message.resendDue);
+      return;
+    }
+    message.resendDue = undefined;
+    if (message.retried) {
+      this.log('message observer -> already retried -> close connection');
+      void this.connection!.close(true);
+    } else if (this.wait4ack) {
+      this.log(
+        'Message reached its timeout of 3 seconds without a ack/nack but we got a WAIT4ACK so we extend the timeout.',
+      );
+      this.wait4ack = false;
+      this.observeAndResendMessage(message, false, true);
+    } else {
+      this.log('Message reached its timeout of 3 seconds without a ack/nack -> try to resend it');
+      this.observeAndResendMessage(message, true, false);
+      void this.sendRaw(JSON.stringify(message.envelope));
+    }
   }
 
   // --- heartbeat ---------------------------------------------------------------------------------
 
+  /**
+   * Moves the heartbeat check to 74 s from now. Every frame does this, so the one timer is not restarted each
+   * time: it runs on to its old time and, finding the check moved, waits for the rest.
+   */
   private scheduleHeartbeatCheck(): void {
     if (this.isOver()) return;
-    if (this.heartbeatTimer !== null) this.stopTimer(this.heartbeatTimer);
+    this.heartbeatDue = this.clock.now() + HEARTBEAT_AFTER_MS;
+    if (this.heartbeatTimer === null) this.startHeartbeatTimer(HEARTBEAT_AFTER_MS);
+  }
+
+  private startHeartbeatTimer(ms: number): void {
     this.heartbeatTimer = this.startTimer(() => {
       this.heartbeatTimer = null;
-      this.checkHeartbeat();
-    }, HEARTBEAT_AFTER_MS);
+      const left = this.heartbeatDue - this.clock.now();
+      if (left > 0) this.startHeartbeatTimer(left);
+      else this.checkHeartbeat();
+    }, ms);
   }
 
   private checkHeartbeat(): void {

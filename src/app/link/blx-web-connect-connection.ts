@@ -1,3 +1,4 @@
+import { withoutNulAndEnq } from './control-characters';
 import { GenericConnection, GenericConnectionConfig } from './generic-connection';
 import { GenericConnectionState } from './generic-connection-state';
 import { LinkLogger, consoleLogger } from './link-logger';
@@ -72,7 +73,7 @@ export class BLXWebConnectConnection extends GenericConnection<BLXWebConnectConn
   sendRaw(text: string): Promise<boolean> {
     this.log('Send raw message via WebConnection.');
     if (this.state === GenericConnectionState.CLOSED) return Promise.resolve(false);
-    const clean = text.replaceAll('\u0000', '').replaceAll('\u0005', '');
+    const clean = withoutNulAndEnq(text);
     const payload: Record<string, unknown> = { link_id: this.linkId };
     if (clean.startsWith('{')) payload['msg'] = encodeRelayMsg(clean);
     else payload['enc_msg'] = clean;

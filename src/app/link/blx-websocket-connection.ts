@@ -1,3 +1,4 @@
+import { withoutNulAndEnq } from './control-characters';
 import { GenericConnection, GenericConnectionConfig } from './generic-connection';
 import { GenericConnectionState } from './generic-connection-state';
 import { LinkClock, TimerHandle, systemClock } from './link-clock';
@@ -117,7 +118,7 @@ export class BLXWebsocketConnection extends GenericConnection<BLXWebsocketConnec
   }
 
   sendRaw(text: string): Promise<boolean> {
-    const framed = (text + EOT).replaceAll('\u0000', '').replaceAll('\u0005', '');
+    const framed = withoutNulAndEnq(text) + EOT;
     return Promise.resolve(this.write(framed));
   }
 

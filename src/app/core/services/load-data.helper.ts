@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { demoHomeForLanguage } from '../../../assets/demobridge/demo-home-by-lang';
+import type { DemoDataset } from '../../../assets/demobridge/demo-home';
 import { TEMPLATE } from '../../../assets/template/en';
 import {
   ConnectionData,
@@ -47,11 +48,15 @@ export class LoadDataHelper {
 
   /** Puts the demo home of the current language (English when it has none) into the store. */
   loadDemoHomeToStore(): ConnectionData {
-    const demo = demoHomeForLanguage(this.translate.getCurrentLang());
-    this.dispatch(B.SET_HOME_DATA, structuredClone(demo.infoData));
-    this.dispatch(B.SET_BRIDGE_STATE, structuredClone(demo.stateData));
-    this.dispatch(B.SET_ALL_DATA, structuredClone(demo.homeData));
+    this.loadDataSet(demoHomeForLanguage(this.translate.getCurrentLang()));
     return newConnectionData(DEMO_BRIDGE_ID, ConnectionType.DEMO);
+  }
+
+  /** Puts a data set laid out as the demo home's into the store, as a bridge's messages would. */
+  protected loadDataSet(set: Pick<DemoDataset, 'infoData' | 'stateData'> & { homeData: object }): void {
+    this.dispatch(B.SET_HOME_DATA, structuredClone(set.infoData));
+    this.dispatch(B.SET_BRIDGE_STATE, structuredClone(set.stateData));
+    this.dispatch(B.SET_ALL_DATA, structuredClone(set.homeData));
   }
 
   /**

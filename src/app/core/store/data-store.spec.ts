@@ -80,6 +80,29 @@ describe('DataStore', () => {
     expect(a).not.toBe(dataStore.getDevices());
   });
 
+  it('delivers a changed record as a new copy and the others as the copies it gave before, none of them the store\'s', () => {
+    load(dataStore);
+    const stream = dataStore.getActuatorStream();
+    const before = stream.value;
+    dataStore.dispatch({ type: '291', deviceId: 11, switch: false });
+    const after = stream.value;
+    expect(after).not.toBe(before);
+    expect(after.map((device, at) => device === before[at])).toEqual([false, true, true]);
+    expect(after).toEqual(dataStore.getDevicesByCat(DeviceCategory.ACTUATOR));
+    const stored = new Set<unknown>(dataStore.getDevices());
+    expect(after.filter((device) => stored.has(device))).toEqual([]);
+  });
+
+  it('copies a record anew whose shared copy a subscriber wrote to', () => {
+    load(dataStore);
+    const stream = dataStore.getActuatorStream();
+    const written = stream.value[1];
+    written.name = 'written by a subscriber';
+    dataStore.dispatch({ type: '291', deviceId: 11, switch: false });
+    expect(stream.value[1]).not.toBe(written);
+    expect(stream.value[1]).toEqual(dataStore.getDeviceById(12));
+  });
+
   it('passes a change on only to the streams whose selection changed', () => {
     load(dataStore);
     const seen = watch({

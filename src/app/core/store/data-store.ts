@@ -60,9 +60,10 @@ interface StreamCache {
 
 /**
  * The one way into the store for services and screens. Streams deliver deep copies, shared by all
- * subscribers of a stream and passed on only when the selection changed in content; snapshots hand out the
- * store's own records, read-only, except the room snapshots, which are copies. Dispatch is synchronous:
- * when it returns, the reducers have run and every stream has been told.
+ * subscribers of a stream and passed on only when the selection changed in content; a list's records that
+ * did not change come again as the copies delivered before. Snapshots hand out the store's own records,
+ * read-only, except the room snapshots, which are copies. Dispatch is synchronous: when it returns, the
+ * reducers have run and every stream has been told.
  */
 export class DataStore {
   readonly connectionProvider: ConnectionProvider;

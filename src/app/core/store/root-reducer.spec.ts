@@ -10,14 +10,6 @@ import { ROOT_REDUCERS } from './root-reducer';
 
 const rootReducer = combineReducers(ROOT_REDUCERS);
 
-function objectsOf(value: unknown, into = new Set<object>()): Set<object> {
-  if (value !== null && typeof value === 'object' && !into.has(value)) {
-    into.add(value);
-    for (const child of Object.values(value)) objectsOf(child, into);
-  }
-  return into;
-}
-
 describe('root reducer', () => {
   it.each<StoreAction>([
     { type: 'NOT_AN_ACTION' },
@@ -25,12 +17,43 @@ describe('root reducer', () => {
     { type: '295', text: 'app notice' },
     { type: '300', comps: 'not a list', devices: [null, 5, 'x', { name: 'no id' }], roomHeating: {} },
     { type: '310', item: { deviceId: 11, switch: false } },
-  ])('leaves an equal state that shares no object with the previous one after %o', (action) => {
+  ])('leaves an equal state after %o, and the frozen previous one as it was', (action) => {
     const before = fixtureAppState();
     const after = rootReducer(before, deepFreeze(action)) as AppState;
     expect(after).toEqual(before);
-    const previous = objectsOf(before);
-    expect([...objectsOf(after)].filter((object) => previous.has(object))).toEqual([]);
+    expect(before).toEqual(fixtureAppState());
+  });
+
+  // Which records of the lists are new objects after the action: the ones it changed, and no others.
+  it.each<[StoreAction, Record<string, number[]>]>([
+    [{ type: 'PUSH_LOG', message: 'x' }, { devices: [], rooms: [], comps: [] }],
+    [{ type: '291', deviceId: 11, switch: false }, { devices: [11], rooms: [], comps: [] }],
+    // A state of an input stamps it and takes the stamp from the other input of its component.
+    [{ type: '291', deviceId: 21, curstate: 1 }, { devices: [21, 22], rooms: [], comps: [] }],
+    [{ type: '292', deviceId: 12, info: [{ text: '1111', type: 0 }] }, { devices: [12], rooms: [], comps: [] }],
+    [{ type: '293', roomId: 32, switch: true, lightsOn: 1 }, { devices: [], rooms: [32], comps: [] }],
+    [{ type: '363', roomId: 31, temp: 19.5 }, { devices: [], rooms: [31], comps: [] }],
+    [
+      { type: '310', item: [{ deviceId: 12, switch: true }, { roomId: 31, lightsOn: 2, temp: 20 }, { compId: 2, info: [] }] },
+      { devices: [12], rooms: [31], comps: [2] },
+    ],
+  ])('after %o copies only what it changes, and gives new room and scene lists', (action, copied) => {
+    const before = fixtureAppState();
+    const after = rootReducer(before, deepFreeze(action)) as AppState;
+    const newOnes = <T>(list: T[], previous: T[], id: (record: T) => number) => list.filter((record) => !previous.includes(record)).map(id);
+    expect({
+      devices: newOnes(after.activeBridge.devices, before.activeBridge.devices, (d) => d.deviceId),
+      rooms: newOnes(after.activeBridge.rooms, before.activeBridge.rooms, (r) => r.roomId),
+      comps: newOnes(after.activeBridge.comps, before.activeBridge.comps, (c) => c.compId),
+    }).toEqual(copied);
+    const unchanged = (list: unknown[], previous: unknown[]) => list.length === previous.length && list.every((record, at) => record === previous[at]);
+    expect(unchanged(after.activeBridge.devices, before.activeBridge.devices)).toBe(copied['devices'].length === 0);
+    // `rooms$` and `scenes$` deliver after every action: their lists are new, if nothing in them is.
+    expect(after.activeBridge.rooms).not.toBe(before.activeBridge.rooms);
+    expect(after.activeBridge.scenes).not.toBe(before.activeBridge.scenes);
+    expect(after.activeBridge.scenes).toEqual(before.activeBridge.scenes);
+    expect(after.activeBridge.timer).toBe(before.activeBridge.timer);
+    expect(before).toEqual(fixtureAppState());
   });
 
   it('copies records that it takes from an action', () => {

@@ -16,8 +16,9 @@ import { applyStateInfo } from './state-info';
 import { timerReducer } from './timer.reducer';
 
 /**
- * The connected bridge's data. The nine sub-reducers run first; the cases here, which concern several
- * lists at once, then work on the new value they made, so they never touch the previous state.
+ * The connected bridge's data. The nine sub-reducers run first, each leaving its part as it is for an action
+ * that does not concern it; the cases here, which concern several lists at once, then copy what they
+ * change, so they never touch the previous state.
  */
 export function activeBridgeReducer(state: ActiveBridge = INITIAL_ACTIVE_BRIDGE, action: StoreAction): ActiveBridge {
   const bridge: ActiveBridge = {
@@ -32,17 +33,22 @@ export function activeBridgeReducer(state: ActiveBridge = INITIAL_ACTIVE_BRIDGE,
     configBackups: configBackupsReducer(state.configBackups, action),
   };
   switch (action.type) {
-    case B.SET_ALL_DATA:
-      mergeAllData(bridge, fieldsOf<HomeData>(action));
-      break;
+    case B.SET_ALL_DATA: {
+      // A data set comes once per connection, in a few parts: it works on a copy of the whole bridge.
+      const owned = structuredClone(bridge);
+      mergeAllData(owned, fieldsOf<HomeData>(action));
+      return owned;
+    }
     case B.SET_HOME_DATA:
+      bridge.info = structuredClone(bridge.info);
+      bridge.state = structuredClone(bridge.state);
       applyHomeData(bridge, fieldsOf(action));
       break;
     case B.SET_STATE_INFO:
       applyStateInfo(bridge, action['item'], action['disabled']);
       break;
     case A.SET_STATE_RECONNECTING:
-      bridge.info.reconnectionIds = allRecordIds(bridge);
+      bridge.info = { ...bridge.info, reconnectionIds: allRecordIds(bridge) };
       break;
     case A.REMOVE_ACTIVE_HOME:
       return structuredClone(INITIAL_ACTIVE_BRIDGE) as ActiveBridge;
@@ -50,7 +56,7 @@ export function activeBridgeReducer(state: ActiveBridge = INITIAL_ACTIVE_BRIDGE,
       // Every slot that held the deleted scene becomes empty, not only the first.
       const { sceneId } = fieldsOf<IdFields>(action);
       const slots = bridge.info.homeScenes;
-      if (hasId(sceneId) && Array.isArray(slots)) bridge.info.homeScenes = slots.map((slot) => (slot === sceneId ? 0 : slot));
+      if (hasId(sceneId) && Array.isArray(slots)) bridge.info = { ...bridge.info, homeScenes: slots.map((slot) => (slot === sceneId ? 0 : slot)) };
       break;
     }
   }

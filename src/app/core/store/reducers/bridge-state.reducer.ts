@@ -19,5 +19,5 @@ export function bridgeStateReducer(state: BridgeState = INITIAL_ACTIVE_BRIDGE.st
   if (action.type === B.SET_BRIDGE_STATE) {
     return pick<BridgeState>(fieldsOf<Partial<BridgeState>>(action), BRIDGE_STATE_FIELDS) as BridgeState;
   }
-  return structuredClone(state);
+  return state;
 }

@@ -1,5 +1,6 @@
 import { Comp, InfoItem, receivedOfftimeText } from '../../model';
 import { AppActionType as A, BridgeActionType as B, IdFields, StoreAction, fieldsOf } from '../actions';
+import { changedWhere } from './copy-on-write';
 import { assign, assignGiven, copy, given, hasId, listOf, pick } from './field-rules';
 
 const ADD_COMP_FIELDS = [
@@ -50,33 +51,38 @@ function updateComp(comp: Comp, a: Readonly<Partial<Comp>>): void {
   }
 }
 
-/** The bridge's radio components, in the order they were added. */
+/**
+ * The bridge's radio components, in the order they were added. An action that does not concern them
+ * leaves the list as it is; their live state items copy only the components they change.
+ */
 export function compsReducer(state: readonly Comp[] = [], action: StoreAction): Comp[] {
-  const comps = structuredClone(state) as Comp[];
   const { compId, roomId } = fieldsOf<IdFields>(action);
-  const withId = () => (hasId(compId) ? comps.filter((comp) => comp.compId === compId) : []);
+  const byId = (comp: Comp) => hasId(compId) && comp.compId === compId;
+  // The other changes are rare: they work on a copy of the whole list, made when first asked for.
+  let copied: Comp[] | undefined;
+  const comps = () => (copied ??= structuredClone(state) as Comp[]);
+  const withId = () => comps().filter(byId);
   switch (action.type) {
-    case B.ADD_COMP:
-      return addComp(comps, fieldsOf<Partial<Comp>>(action));
-    case B.UPDATE_COMP:
-      for (const comp of withId()) updateComp(comp, fieldsOf<Partial<Comp>>(action));
-      return comps;
     case B.SET_COMP_INFO: {
       const info = listOf<InfoItem>(fieldsOf<Partial<Comp>>(action).info);
-      if (info) for (const comp of withId()) comp.info = copy(info);
-      return comps;
+      return info ? changedWhere(state, byId, (comp) => (comp.info = copy(info))) : (state as Comp[]);
     }
+    case B.ADD_COMP:
+      return addComp(comps(), fieldsOf<Partial<Comp>>(action));
+    case B.UPDATE_COMP:
+      for (const comp of withId()) updateComp(comp, fieldsOf<Partial<Comp>>(action));
+      return comps();
     case A.SET_COMP_MODE:
       for (const comp of withId()) assign(comp, 'mode', fieldsOf<Partial<Comp>>(action).mode);
-      return comps;
+      return comps();
     case B.DELETE_COMP:
     case B.COMP_DELETED:
       // The component's channels stay: the dispatchers remove them with their own actions.
-      return hasId(compId) ? comps.filter((comp) => comp.compId !== compId) : comps;
+      return hasId(compId) ? comps().filter((comp) => comp.compId !== compId) : comps();
     case A.DELETE_ROOM_FROM_COMPS:
-      if (hasId(roomId)) for (const comp of comps) if (comp.usageRoom === roomId) comp.usageRoom = 0;
-      return comps;
+      if (hasId(roomId)) for (const comp of comps()) if (comp.usageRoom === roomId) comp.usageRoom = 0;
+      return comps();
     default:
-      return comps;
+      return state as Comp[];
   }
 }

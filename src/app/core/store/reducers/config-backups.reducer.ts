@@ -9,8 +9,8 @@ interface ConfigListFields {
 
 /** The cloud's stored configurations of the bridge; the list only grows while the bridge stays connected. */
 export function configBackupsReducer(state: readonly ConfigBackup[] = [], action: StoreAction): ConfigBackup[] {
+  if (action.type !== B.CONFIG_LIST) return state as ConfigBackup[];
   const backups = structuredClone(state) as ConfigBackup[];
-  if (action.type !== B.CONFIG_LIST) return backups;
   const { bridgeId, configs } = action as Readonly<ConfigListFields>;
   if (!nonEmpty(bridgeId)) return backups;
   const listed = new Set(backups.map((backup) => backup.supportId));

@@ -18,15 +18,17 @@ function setProgram(programs: HeatingProgram[], a: Readonly<SetHeatingProgramFie
 
 /** The week heating programs, in the order they were added. */
 export function heatingProgramsReducer(state: readonly HeatingProgram[] = [], action: StoreAction): HeatingProgram[] {
-  const programs = structuredClone(state) as HeatingProgram[];
+  // A change works on a copy of the whole list, made when first asked for.
+  let copied: HeatingProgram[] | undefined;
+  const programs = () => (copied ??= structuredClone(state) as HeatingProgram[]);
   switch (action.type) {
     case B.SET_HEATING_PROGRAM:
-      return setProgram(programs, fieldsOf<SetHeatingProgramFields>(action));
+      return setProgram(programs(), fieldsOf<SetHeatingProgramFields>(action));
     case B.HEATING_PROGRAM_DELETED: {
       const { programId } = fieldsOf<SetHeatingProgramFields>(action);
-      return hasId(programId) ? programs.filter((program) => program.programId !== programId) : programs;
+      return hasId(programId) ? programs().filter((program) => program.programId !== programId) : programs();
     }
     default:
-      return programs;
+      return state as HeatingProgram[];
   }
 }

@@ -10,6 +10,7 @@ import {
   StoreAction,
   fieldsOf,
 } from '../actions';
+import { changedWhere } from './copy-on-write';
 import { applyOrder, assign, assignGiven, copy, given, hasId, isId, listOf, pick, recordOf } from './field-rules';
 
 const SET_ROOM_FIELDS = ['name', 'icon', 'order', 'dimmable', 'devices'] as const satisfies readonly (keyof Room)[];
@@ -82,68 +83,80 @@ function setRoomsHeatingProgram(rooms: Room[], a: Readonly<RoomsHeatingProgramFi
   }
 }
 
-/** The rooms, each with its heating record when it is heated. */
+/**
+ * The rooms, each with its heating record when it is heated. Live states copy only the rooms they change;
+ * every action gives a new list, since `rooms$` promises one after each.
+ */
 export function roomsReducer(state: readonly Room[] = [], action: StoreAction): Room[] {
-  const rooms = structuredClone(state) as Room[];
+  const next = nextRooms(state, action);
+  return next === state ? [...state] : next;
+}
+
+function nextRooms(state: readonly Room[], action: StoreAction): Room[] {
   const ids = fieldsOf<IdFields>(action);
-  const withId = () => (hasId(ids.roomId) ? rooms.filter((room) => room.roomId === ids.roomId) : []);
+  const byId = (room: Room) => hasId(ids.roomId) && room.roomId === ids.roomId;
+  // The other changes are rare: they work on a copy of the whole list, made when first asked for.
+  let copied: Room[] | undefined;
+  const rooms = () => (copied ??= structuredClone(state) as Room[]);
+  const withId = () => rooms().filter(byId);
   switch (action.type) {
-    case A.SET_ROOM:
-      return setRoom(rooms, fieldsOf<SetRoomFields>(action));
     case B.SET_ROOM_STATE:
-      for (const room of withId()) assignGiven(room, fieldsOf<Partial<Room>>(action), ROOM_LIVE_FIELDS);
-      return rooms;
-    case A.SET_ROOM_ORDER:
-      applyOrder(rooms, fieldsOf<OrderFields>(action).roomOrder, (room) => room.roomId);
-      return rooms;
+      return changedWhere(state, byId, (room) => assignGiven(room, fieldsOf<Partial<Room>>(action), ROOM_LIVE_FIELDS));
     case B.SET_ROOM_INFO: {
       const info = listOf<InfoItem>(fieldsOf<Partial<Room>>(action).info);
-      if (info) for (const room of withId()) room.info = copy(info);
-      return rooms;
+      return info ? changedWhere(state, byId, (room) => (room.info = copy(info))) : (state as Room[]);
     }
+    case B.SET_ROOM_HEATING_STATE: {
+      const fields = action as Readonly<Record<string, unknown>>;
+      return changedWhere(
+        state,
+        (room) => byId(room) && !!room.heating,
+        (room) => {
+          const heating = (room.heating = { ...room.heating! });
+          for (const [key, source] of HEATING_STATE_FIELDS) assign(heating, key, fields[source] as never);
+        },
+      );
+    }
+    case A.SET_ROOM:
+      return setRoom(rooms(), fieldsOf<SetRoomFields>(action));
+    case A.SET_ROOM_ORDER:
+      applyOrder(rooms(), fieldsOf<OrderFields>(action).roomOrder, (room) => room.roomId);
+      return rooms();
     case B.ROOM_DELETED:
-      return hasId(ids.roomId) ? rooms.filter((room) => room.roomId !== ids.roomId) : rooms;
+      return hasId(ids.roomId) ? rooms().filter((room) => room.roomId !== ids.roomId) : rooms();
     case A.DELETE_DEVICE_FROM_ROOM:
       if (hasId(ids.deviceId)) {
-        for (const room of rooms) {
+        for (const room of rooms()) {
           if (Array.isArray(room.devices)) room.devices = room.devices.filter((id) => id !== ids.deviceId);
         }
       }
-      return rooms;
+      return rooms();
     case A.DELETE_DEVICE_FROM_ROOM_HEATING:
       if (isId(ids.deviceId)) {
-        for (const room of rooms) {
+        for (const room of rooms()) {
           for (const slot of HEATING_DEVICE_SLOTS) if (room.heating?.[slot] === ids.deviceId) room.heating[slot] = 0;
         }
       }
-      return rooms;
-    case B.SET_ROOM_HEATING_STATE: {
-      const fields = action as Readonly<Record<string, unknown>>;
-      for (const room of withId()) {
-        if (!room.heating) continue;
-        for (const [key, source] of HEATING_STATE_FIELDS) assign(room.heating, key, fields[source] as never);
-      }
-      return rooms;
-    }
+      return rooms();
     case A.SET_CLIMATE_CONFIG_PARAMETER: {
       const { ClimateConfig } = fieldsOf<RoomHeatingFields>(action);
       for (const room of withId()) if (room.heating) assign(room.heating, 'ClimateConfig', ClimateConfig);
-      return rooms;
+      return rooms();
     }
     case A.SET_ROOM_HEATING: {
       const heating = recordOf<RoomHeating>(fieldsOf<RoomHeatingFields>(action).heating);
       for (const room of withId()) setRoomHeating(room, heating);
-      return rooms;
+      return rooms();
     }
     case A.SET_ROOM_HEATING_SENSOR: {
       const heating = recordOf<RoomHeating>(fieldsOf<RoomHeatingFields>(action).heating);
-      if (hasId(ids.roomId) && heating) setRoomHeatingSensor(rooms, ids.roomId, heating);
-      return rooms;
+      if (hasId(ids.roomId) && heating) setRoomHeatingSensor(rooms(), ids.roomId, heating);
+      return rooms();
     }
     case A.SET_ROOMS_HEATING_PROGRAM:
-      setRoomsHeatingProgram(rooms, fieldsOf<RoomsHeatingProgramFields>(action));
-      return rooms;
+      setRoomsHeatingProgram(rooms(), fieldsOf<RoomsHeatingProgramFields>(action));
+      return rooms();
     default:
-      return rooms;
+      return state as Room[];
   }
 }

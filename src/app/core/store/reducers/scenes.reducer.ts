@@ -19,33 +19,35 @@ function setScene(scenes: Scene[], a: Readonly<SetSceneFields>): Scene[] {
   return [...scenes, { sceneId: a.sceneId, ...pick<Scene>(fields, ['order', ...SCENE_FIELDS, ...KEPT_FIELDS]) } as Scene];
 }
 
-/** The scenes, in the order they were added. */
+/** The scenes, in the order they were added. Every action gives a new list, since `scenes$` promises one after each. */
 export function scenesReducer(state: readonly Scene[] = [], action: StoreAction): Scene[] {
-  const scenes = structuredClone(state) as Scene[];
   const { sceneId, roomId, deviceId } = fieldsOf<IdFields>(action);
+  // A change works on a copy of the whole list, made when first asked for.
+  let copied: Scene[] | undefined;
+  const scenes = () => (copied ??= structuredClone(state) as Scene[]);
   switch (action.type) {
     case A.SET_SCENE:
-      return setScene(scenes, fieldsOf<SetSceneFields>(action));
+      return setScene(scenes(), fieldsOf<SetSceneFields>(action));
     case A.SET_SCENE_ORDER:
-      applyOrder(scenes, fieldsOf<OrderFields>(action).sceneOrder, (scene) => scene.sceneId);
-      return scenes;
+      applyOrder(scenes(), fieldsOf<OrderFields>(action).sceneOrder, (scene) => scene.sceneId);
+      return scenes();
     case B.SCENE_DELETED:
-      return hasId(sceneId) ? scenes.filter((scene) => scene.sceneId !== sceneId) : scenes;
+      return hasId(sceneId) ? scenes().filter((scene) => scene.sceneId !== sceneId) : scenes();
     case A.DELETE_ROOM_FROM_SCENES:
       if (hasId(roomId)) {
-        for (const scene of scenes) {
+        for (const scene of scenes()) {
           if (Array.isArray(scene.heatingModes)) scene.heatingModes = scene.heatingModes.filter((m) => recordOf<typeof m>(m)?.roomId !== roomId);
         }
       }
-      return scenes;
+      return scenes();
     case A.DELETE_DEVICE_FROM_SCENES:
       if (hasId(deviceId)) {
-        for (const scene of scenes) {
+        for (const scene of scenes()) {
           if (Array.isArray(scene.devices)) scene.devices = scene.devices.filter((d) => recordOf<typeof d>(d)?.deviceId !== deviceId);
         }
       }
-      return scenes;
+      return scenes();
     default:
-      return scenes;
+      return [...state];
   }
 }

@@ -37,26 +37,28 @@ function withoutTarget(timers: Timer[], id: unknown): void {
 
 /** The timers, in the order they were added. */
 export function timerReducer(state: readonly Timer[] = [], action: StoreAction): Timer[] {
-  const timers = structuredClone(state) as Timer[];
+  // A change works on a copy of the whole list, made when first asked for.
+  let copied: Timer[] | undefined;
+  const timers = () => (copied ??= structuredClone(state) as Timer[]);
   const ids = fieldsOf<IdFields>(action);
   switch (action.type) {
     case B.SET_TIMER:
-      return setTimer(timers, fieldsOf<SetTimerFields>(action));
+      return setTimer(timers(), fieldsOf<SetTimerFields>(action));
     case B.TIMER_DELETED:
-      return hasId(ids.timerId) ? timers.filter((timer) => timer.timerId !== ids.timerId) : timers;
+      return hasId(ids.timerId) ? timers().filter((timer) => timer.timerId !== ids.timerId) : timers();
     case A.TIMER_COMPONENT_DELETED:
-      withoutTarget(timers, ids.id);
-      return timers;
+      withoutTarget(timers(), ids.id);
+      return timers();
     case A.DELETE_ROOM_FROM_TIMER:
-      withoutTarget(timers, ids.roomId);
-      return timers;
+      withoutTarget(timers(), ids.roomId);
+      return timers();
     case A.DELETE_DEVICE_FROM_TIMER:
-      withoutTarget(timers, ids.deviceId);
-      return timers;
+      withoutTarget(timers(), ids.deviceId);
+      return timers();
     case A.DELETE_SCENE_FROM_TIMER:
-      withoutTarget(timers, ids.sceneId);
-      return timers;
+      withoutTarget(timers(), ids.sceneId);
+      return timers();
     default:
-      return timers;
+      return state as Timer[];
   }
 }

@@ -1,5 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, input, linkedSignal } from '@angular/core';
+import { NgControl } from '@angular/forms';
 import { Router } from '@angular/router';
 import { IonBadge, IonCard, IonCol, IonGrid, IonIcon, IonRange, IonRow, IonToggle } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -49,6 +50,10 @@ function heatingLook(heating: NonNullable<Room['heating']>): string {
   templateUrl: './switch-item.html',
   styleUrl: './switch-item.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // The toggle and the slider look for a form control when they are made and, finding none, go through
+  // an exception each; a dashboard of many tiles spent a fifth of its first render on them. A tile has no
+  // form, so it tells them so at once.
+  viewProviders: [{ provide: NgControl, useValue: null }],
 })
 export class SwitchItem {
   readonly type = input.required<SwitchItemType>();
