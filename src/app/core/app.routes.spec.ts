@@ -57,6 +57,7 @@ describe('AppRoutes', () => {
     ['/home/config/save-restore', '/home/config/save-restore'],
     ['/home/config/timer', '/home/config/timer'],
     ['/home/config/timer/0', '/home/config/timer/0'],
+    ['/home/config/sensor/comp/203?initStage=true', '/home/config/sensor/comp/203?initStage=true'],
     ['/home/config/home-settings', '/home/config/home-settings'],
     ['/home/config/heating/program/0', '/home/config/heating/program/0'],
     ['/home/dashboard/room/501/heating/program/801', '/home/dashboard/room/501/heating/program/801'],

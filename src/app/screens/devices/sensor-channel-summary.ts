@@ -1,4 +1,5 @@
 import {
+  CompType,
   ControlType,
   Device,
   NEW_ROOM_ICON,
@@ -72,4 +73,21 @@ export function temperatureUse(channel: Pick<Device, 'tempType' | 'tempRoom'>, r
   if (!key) return unusedAssignment(translate);
   const room = rooms.find((entry) => entry.roomId === channel.tempRoom);
   return room ? { name: `${translate(key)} - ${room.name}`, icon: room.icon } : { name: translate(key), icon: NEW_ROOM_ICON };
+}
+
+/**
+ * What an input of a component controls, or else how it is used: a temperature input by its use, a room
+ * controller's input by the room it serves, anything else as not used.
+ */
+export function inputUse(compType: number, channel: Pick<Device, 'controlId' | 'tempType' | 'tempRoom'>, lookups: SummaryLookups): ChannelAssignment[] {
+  const targets = targetAssignments(channel.controlId, lookups);
+  if (targets) return targets;
+  if (compType === CompType.TEMPERATURSENSOR && channel.tempType !== undefined && channel.tempType !== null) {
+    return [temperatureUse(channel, lookups.rooms, lookups.translate)];
+  }
+  if (compType === CompType.CLQ40 && channel.tempRoom) {
+    const room = lookups.rooms.find((entry) => entry.roomId === channel.tempRoom);
+    return [room ? { name: room.name, icon: room.icon } : unusedAssignment(lookups.translate)];
+  }
+  return [unusedAssignment(lookups.translate)];
 }

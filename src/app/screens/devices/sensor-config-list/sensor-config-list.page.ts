@@ -40,7 +40,7 @@ import { PagedTabBarComponent } from '../../shared/paged-tab-list/paged-tab-bar.
 import { PagedTabList } from '../../shared/paged-tab-list/paged-tab-list';
 import { UnfoldedGroups } from '../../shared/paged-tab-list/unfolded-groups';
 import { byChannel, byOrder } from '../../shared/shown-devices';
-import { ChannelAssignment, SummaryLookups, targetAssignments, temperatureUse, unusedAssignment } from '../sensor-channel-summary';
+import { ChannelAssignment, SummaryLookups, inputUse, targetAssignments } from '../sensor-channel-summary';
 import { DeviceService } from '../device.service';
 import { SensorPicture, liveChannel, liveMoments, livePicture } from '../sensor-live-picture';
 
@@ -85,13 +85,9 @@ function isMeasuringMain(comp: Comp, channel: Device): boolean {
 const ROWLESS_DEV_TYPES: readonly number[] = [HeatingDeviceType.HEATING_VALVE, HeatingDeviceType.CLIMPAD];
 
 function channelAssignments(comp: Comp, channel: Device, lookups: SummaryLookups): ChannelAssignment[] {
-  const targets = targetAssignments(channel.controlId, lookups);
-  if (targets) return targets;
-  if (comp.compType === CompType.TEMPERATURSENSOR && channel.tempType !== undefined && channel.tempType !== null) {
-    return [temperatureUse(channel, lookups.rooms, lookups.translate)];
-  }
-  if (isMeasuringMain(comp, channel)) return [];
-  return [unusedAssignment(lookups.translate)];
+  // A measuring main channel reports in the component's own lines; only targets of its own are worth a line.
+  if (isMeasuringMain(comp, channel)) return targetAssignments(channel.controlId, lookups) ?? [];
+  return inputUse(comp.compType, channel, lookups);
 }
 
 function sensorGroup(comp: Comp, inputs: Device[], lookups: SummaryLookups): SensorGroup {

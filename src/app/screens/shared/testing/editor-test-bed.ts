@@ -36,6 +36,11 @@ export class EditorTestBed<T> {
   readonly loading: unknown[][] = [];
   backs = 0;
   answer: ConfirmationOutcome = 'ok';
+  /** While true, questions stay open until `reply` answers them or the screen takes them away. */
+  holdQuestions = false;
+  /** How often the screen took a question away unanswered (`hideConfirmationAlert`). */
+  hidden = 0;
+  private openQuestion?: (outcome: ConfirmationOutcome) => void;
   dialogResult: unknown;
   alertResult: { data?: unknown; role?: string } = {};
 
@@ -62,7 +67,15 @@ export class EditorTestBed<T> {
         provide: AlertService,
         useValue: {
           alertCtrl,
-          askConfirmation: async (request: ConfirmationRequest) => (this.asked.push(request), this.answer),
+          askConfirmation: async (request: ConfirmationRequest) => {
+            this.asked.push(request);
+            if (!this.holdQuestions) return this.answer;
+            return new Promise<ConfirmationOutcome>((resolve) => (this.openQuestion = resolve));
+          },
+          hideConfirmationAlert: () => {
+            this.hidden++;
+            this.reply('hidden');
+          },
           showMessageAlert: async (...args: unknown[]) => void this.messages.push(args),
           showLoadingBox: async (...args: unknown[]) => void this.loading.push(args),
         },
@@ -105,6 +118,13 @@ export class EditorTestBed<T> {
     select.value = value;
     select.dispatchEvent(new CustomEvent('ionChange', { detail: { value }, bubbles: true }));
     this.fixture.detectChanges();
+  }
+
+  /** Answers the question held open. */
+  reply(outcome: ConfirmationOutcome): void {
+    const answer = this.openQuestion;
+    this.openQuestion = undefined;
+    answer?.(outcome);
   }
 
   async save(): Promise<void> {
