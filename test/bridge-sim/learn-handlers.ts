@@ -40,16 +40,27 @@ function learningReport({ home, session }: HandlerContext): SimReport {
   return { type: BridgeMessageType.SET_HOME_DATA, payload: home.homeData(session.identity.deviceId, session.identity.deviceVersion) };
 }
 
-function startLearnmode(context: HandlerContext): void {
-  context.home.data.info.learn = true;
+/** START_LEARNMODE, for new components or for one input (`deviceId`) still waiting for its configuration. */
+function startLearnmode(context: HandlerContext): Refusal | void {
+  const { home, payload } = context;
+  const deviceId = payload['deviceId'] === null || payload['deviceId'] === undefined ? undefined : idOf(payload['deviceId']);
+  if (deviceId === undefined && payload['deviceId'] !== null && payload['deviceId'] !== undefined) return INVALID_ACTION;
+  if (deviceId !== undefined && !home.device(deviceId)) return UNKNOWN_DEVICE;
+  home.data.info.learn = true;
+  home.data.info.learnDevice = deviceId;
   context.report([learningReport(context)]);
 }
 
 /** Ending learning mode forgets the components that announced themselves and were not answered. */
 function stopLearnmode(context: HandlerContext): void {
-  context.home.data.info.learn = false;
-  context.home.data.found = [];
+  endLearning(context.home);
   context.report([learningReport(context)]);
+}
+
+function endLearning(home: SimHome): void {
+  home.data.info.learn = false;
+  home.data.info.learnDevice = undefined;
+  home.data.found = [];
 }
 
 /** FOUND_COMP_RESPONSE: the app adds an announced component (`add` true) or ignores it. */
@@ -159,13 +170,22 @@ export function boxedBarcode(simulator: BridgeSimulator, compType: CompType): st
   return boxed.barcode;
 }
 
-/** The user operates an added sensor once more: its channels are configured, and the bridge reports them. */
+/**
+ * The user operates an added sensor once more: its channels are configured, and the bridge reports them.
+ * When the bridge was learning for one of them, its learning mode ends with it, and it says so too.
+ */
 export function operateComp(simulator: BridgeSimulator, compId: number): void {
   simulator.pushLive((home) => {
     const waiting = home.data.devices.filter((device) => device.compId === compId && device.configured === false);
     if (waiting.length === 0) throw new Error(`component ${compId} has no channel waiting for its configuration`);
     for (const device of waiting) device.configured = true;
-    return [{ type: BridgeMessageType.SET_ALL_DATA, payload: structuredClone({ devices: waiting }) }];
+    const reports: SimReport[] = [{ type: BridgeMessageType.SET_ALL_DATA, payload: structuredClone({ devices: waiting }) }];
+    const { learn, learnDevice } = home.data.info;
+    if (learn && waiting.some((device) => device.deviceId === learnDevice)) {
+      endLearning(home);
+      reports.push({ type: BridgeMessageType.SET_HOME_DATA, payload: home.homeData(simulator.options.deviceId, simulator.options.deviceVersion) });
+    }
+    return reports;
   });
 }
 

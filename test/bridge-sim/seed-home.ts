@@ -47,6 +47,8 @@ export interface SimBridgeInfo {
   remoteOnline: boolean;
   /** The bridge is in learning mode. */
   learn: boolean;
+  /** The one input the bridge learns for, when the app named one: operating it ends learning mode. */
+  learnDevice?: number;
 }
 
 /** A component that announced itself by radio in learning mode and waits for the app to add or ignore it. */

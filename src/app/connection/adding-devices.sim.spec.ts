@@ -82,6 +82,20 @@ describe('learning mode at the simulated bridge', () => {
     expect(() => announceComp(simulator, { compType: CompType.PUSHBUTTON_1FOLD })).toThrow(/not in learning mode/);
   });
 
+  it('learns for one waiting input: operated, the input is reported configured and learning mode ends; an unknown input is refused', async () => {
+    const link = await loggedIn();
+    await command(link, MessageType.BARCODE_DEVICE, { scanData: boxedBarcode(simulator, CompType.WINDOW_SENSOR) });
+    const refused = await command(link, MessageType.START_LEARNMODE, { deviceId: 999 });
+    expect([refused.state, simulator.home.data.info.learn]).toEqual([MessageState.NOT_ACKNOWLEDGED, false]);
+
+    await command(link, MessageType.START_LEARNMODE, { deviceId: NEW_DEVICE });
+    operateComp(simulator, NEW_COMP);
+    await settle(() => lastSent(link)['type_int'] === B.SET_HOME_DATA && (lastSent(link)['payload'] as { learn?: boolean }).learn === false, 'the end of learning mode');
+    const [configured] = payloadsOf(link.session.sent, B.SET_ALL_DATA).slice(-1) as { devices: { deviceId: number; configured: boolean }[] }[];
+    expect(configured.devices.map(({ deviceId, configured: done }) => [deviceId, done])).toEqual([[NEW_DEVICE, true]]);
+    expect(simulator.home.data.info).toMatchObject({ learn: false, learnDevice: undefined });
+  });
+
   it('forgets an ignored component, and refuses an answer for a component it did not announce or without a choice', async () => {
     const link = await loggedIn();
     await command(link, MessageType.START_LEARNMODE, {});
