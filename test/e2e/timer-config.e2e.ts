@@ -1,7 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
 import { TEST_SETTINGS } from '../../src/environments/test-settings';
 import { SEED } from '../bridge-sim/seed-home';
-import { openDemo, pickTime, screenshot, startApp } from './support/app';
+import { chooseEntry, openDemo, pickTime, screenshot, startApp } from './support/app';
 import { connectByAddress, expect, test } from './support/bridge';
 
 const TABLET = { width: 820, height: 1180 };
@@ -9,14 +9,6 @@ const TABLET = { width: 820, height: 1180 };
 async function openConfigEntry(page: Page, entry: string): Promise<void> {
   await page.getByRole('tab', { name: 'Configure' }).click();
   await page.locator('page-config').getByText(entry, { exact: true }).click();
-}
-
-/** Opens a selection shown as a popover and takes one of its choices. */
-async function choose(page: Page, select: Locator, choice: string): Promise<void> {
-  await select.click();
-  const popover = page.locator('ion-popover');
-  await popover.getByRole('radio', { name: choice, exact: true }).click();
-  await expect(popover).toHaveCount(0);
 }
 
 const rowOf = (list: Locator, name: string) => list.locator('ion-item', { has: list.page().getByText(name, { exact: true }) });
@@ -42,13 +34,13 @@ test('a timer after sunset made for a room shows when it fires, becomes a fixed 
   await expect(page).toHaveURL(/\/home\/config\/timer\/0$/);
   const editor = page.locator('page-timer-config-detail');
   await editor.getByRole('textbox', { name: 'Timer name' }).fill('Dusk walk');
-  await choose(page, editor.locator('ion-select.kind'), 'Sunset');
+  await chooseEntry(page, editor.locator('ion-select.kind'), 'Sunset');
   await expect(editor.locator('.astro-time')).toContainText('Astro Time18:41:00');
   await pickTime(page, editor.locator('.offset'), ['00', '45', '00'], 'timer-offset-picker');
-  await choose(page, editor.locator('ion-select.offset-type'), 'Negative');
+  await chooseEntry(page, editor.locator('ion-select.offset-type'), 'Negative');
   await expect(editor.locator('.offset .value')).toHaveText('00:45:00');
-  await choose(page, editor.locator('ion-select.control-type'), 'Room');
-  await choose(page, editor.locator('ion-select.room'), 'Garden');
+  await chooseEntry(page, editor.locator('ion-select.control-type'), 'Room');
+  await chooseEntry(page, editor.locator('ion-select.room'), 'Garden');
   await editor.getByRole('switch', { name: 'Switch the room on' }).click();
   await screenshot(page, 'timer-editor-sunset');
   await editor.getByRole('button', { name: 'Save' }).click();
@@ -62,7 +54,7 @@ test('a timer after sunset made for a room shows when it fires, becomes a fixed 
   // A fixed time: no offset goes along, so the list shows the time as picked.
   await rowOf(list, 'Dusk walk').click();
   await expect(editor.getByRole('textbox', { name: 'Timer name' })).toHaveValue('Dusk walk');
-  await choose(page, editor.locator('ion-select.kind'), 'Fixed Time');
+  await chooseEntry(page, editor.locator('ion-select.kind'), 'Fixed Time');
   await expect(editor.locator('.time .value')).toHaveText('12:00:00');
   await pickTime(page, editor.locator('.time'), ['21', '30', '15']);
   await editor.getByRole('button', { name: 'Save' }).click();
@@ -92,8 +84,8 @@ test('a timer after sunset made for a room shows when it fires, becomes a fixed 
   await expect(page).toHaveURL(/\/home\/config\/home-settings$/);
   const shortcuts = page.locator('page-config-home');
   await expect(shortcuts.locator('ion-select.pos3')).toContainText('All On');
-  await choose(page, shortcuts.locator('ion-select.pos3'), 'Movie night');
-  await choose(page, shortcuts.locator('ion-select.pos4'), 'Dinner');
+  await chooseEntry(page, shortcuts.locator('ion-select.pos3'), 'Movie night');
+  await chooseEntry(page, shortcuts.locator('ion-select.pos4'), 'Dinner');
   await screenshot(page, 'home-settings');
   await page.setViewportSize(TABLET);
   await screenshot(page, 'home-settings-tablet');
@@ -115,7 +107,7 @@ test('the demo offers a level for dimmable lights only, and a save tells that no
   await page.locator('page-timer-config-list').getByRole('button', { name: 'Add timer' }).click();
   const editor = page.locator('page-timer-config-detail');
   await editor.getByRole('textbox', { name: 'Timer name' }).fill('Evening glow');
-  await choose(page, editor.locator('ion-select.control-type'), 'Actuator');
+  await chooseEntry(page, editor.locator('ion-select.control-type'), 'Actuator');
 
   const pickDevices = async (names: string[]) => {
     await editor.locator('ion-select.devices').click();
@@ -125,7 +117,7 @@ test('the demo offers a level for dimmable lights only, and a save tells that no
     await expect(alert).toHaveCount(0);
   };
   await pickDevices(['Main Light', 'TV Light']);
-  await choose(page, editor.locator('ion-select.device-state'), 'Brightness value');
+  await chooseEntry(page, editor.locator('ion-select.device-state'), 'Brightness value');
   await expect(editor.locator('.dimmvalue')).toHaveText('100%');
   await expect(editor.locator('.dimmtime')).toHaveText('2s');
   await screenshot(page, 'timer-editor-level');

@@ -107,3 +107,11 @@ export async function pickTime(page: Page, field: Locator, values: string[], sho
   await picker.getByRole('button', { name: 'Save' }).click();
   await expect(picker).toHaveCount(0);
 }
+
+/** Picks an entry of a select of the UI kit, as a finger does: the select opens its popover of choices. */
+export async function chooseEntry(page: Page, select: Locator, entry: string): Promise<void> {
+  await select.click();
+  const popover = page.locator('ion-popover');
+  await popover.getByRole('radio', { name: entry, exact: true }).click();
+  await expect(popover).toHaveCount(0);
+}

@@ -32,7 +32,14 @@ export interface CompChannelRow {
     <ion-list class="channels" inset="true">
       <ion-list-header class="section">{{ 'COMP_ASSIGNMENTS' | translate }}</ion-list-header>
       @for (row of rows(); track row.device.deviceId) {
-        <ion-item button class="channel-row" [detail]="true" [attr.data-device]="row.device.deviceId" (click)="goToDeviceDetail(row.device)">
+        <ion-item
+          button
+          class="channel-row"
+          [detail]="true"
+          [lines]="$last ? 'none' : undefined"
+          [attr.data-device]="row.device.deviceId"
+          (click)="goToDeviceDetail(row.device)"
+        >
           <app-corv-icon slot="start" [icon]="row.device.icon" />
           <div class="row-lines">
             <span class="assignments">
@@ -55,7 +62,7 @@ export interface CompChannelRow {
     :host {
       display: block;
     }
-    ion-list {
+    :host ion-list {
       border-radius: 14px;
     }
     .channel-row > app-corv-icon {
