@@ -1,8 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
-import { ICON_FOLDER, iconFileName } from '../../src/app/core/model';
+import { CompType, ICON_FOLDER, iconFileName } from '../../src/app/core/model';
+import { MessageType } from '../../src/app/core/model/message-type';
 import { TEST_SETTINGS } from '../../src/environments/test-settings';
 import { chooseEntry, pickTime, screenshot, startApp } from './support/app';
-import { connectByAddress, expect, test } from './support/bridge';
+import { announceComp, operateComp } from '../bridge-sim/learn-handlers';
+import { connectByAddress, expect, receivedTypes, test } from './support/bridge';
 import { expect as templateExpect, test as templateTest } from './support/templates';
 
 const PHONE = { width: 375, height: 812 };
@@ -86,6 +88,32 @@ test('a binary input’s mode and a motion sensor’s off delay are saved, and t
   await expect(screen.locator('ion-select.temp-type')).toContainText('Room Temperature');
   await expect(screen.locator('.channel-row')).toHaveText([/Movie night - On,\s*Dinner - Off/]);
   await screenshot(page, 'sensor-comp-climpad');
+});
+
+test('a push-button added in learning mode opens its component screen, which ends the bridge’s edit state when saved', async ({ page, bridge }) => {
+  await startApp(page);
+  await connectByAddress(page, bridge.options.authenticationKey);
+  await expect(page).toHaveURL(/\/home\/dashboard$/, { timeout: TEST_SETTINGS.connectTimeoutMs });
+  const sessions = [...bridge.sessions];
+  await page.getByRole('tab', { name: 'Configure' }).click();
+  await page.locator('page-config').getByText('Add Devices', { exact: true }).click();
+  await page.locator('page-add-device-list').getByText('Learning Mode', { exact: true }).click();
+  await page.locator('page-learning-mode').getByRole('button', { name: 'Start Learning Mode' }).click();
+  await expect.poll(() => bridge.home.data.info.learn).toBe(true);
+
+  const compId = announceComp(bridge, { compType: CompType.PUSHBUTTON_2FOLD, lastMsg: { type: 84, ch: 1 } });
+  const found = page.locator('page-found-comp-modal');
+  await found.getByRole('button', { name: 'Add' }).click();
+  await expect(found).toContainText('Please operate the sensor once more to finish adding it.', { timeout: 10_000 });
+  operateComp(bridge, compId);
+  await expect(page).toHaveURL(new RegExp(`/home/config/sensor/comp/${compId}\\?initStage=true$`), { timeout: 10_000 });
+  const screen = page.locator('page-sensor-config-comp');
+  await expect(screen.locator('.channel-row')).toHaveCount(2);
+  await screen.getByRole('textbox', { name: 'Name' }).fill('Porch pushbutton');
+  await screen.getByRole('button', { name: 'Save' }).click();
+  await expect(page).toHaveURL(/\/home\/config\/add\/learnmode$/);
+  await expect.poll(() => bridge.home.data.comps.find((comp) => comp.compId === compId)?.name).toBe('Porch pushbutton');
+  await expect.poll(() => receivedTypes(sessions).filter((type) => type === MessageType.UPDATE_COMP_EDIT_STATE)).toHaveLength(1);
 });
 
 /** A template with a binary input whose two inputs switch one output of the garden. */
