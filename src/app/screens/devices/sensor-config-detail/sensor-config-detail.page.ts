@@ -133,7 +133,6 @@ export class SensorConfigDetailPage extends DeviceConfigEditor {
   protected readonly targetShown = computed(() => (this.device()?.controlId ?? []).length > 0);
   protected readonly selectWarning = computed(() => this.submitAttempt() && targetMissing(this.device()?.controlType, this.device()?.controlId));
   protected readonly modes = computed((): SelectOption[] => (this.device()?.listMode ?? []).map((code) => ({ value: code, label: code })));
-  protected readonly tempTypeOptions = computed(() => this.tempTypes());
   protected readonly tempRooms = computed((): SelectOption[] => [
     { value: 0, label: 'NONE' },
     ...this.rooms().map((room) => ({ value: room.roomId, label: room.name, translate: false })),
