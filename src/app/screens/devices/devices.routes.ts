@@ -9,6 +9,7 @@ import { LearningModePage } from './learning-mode/learning-mode.page';
 import { RoomConfigDetailPage } from './room-config-detail/room-config-detail.page';
 import { RoomConfigListPage } from './room-config-list/room-config-list.page';
 import { SensorConfigCompPage } from './sensor-config-comp/sensor-config-comp.page';
+import { SensorConfigDetailPage } from './sensor-config-detail/sensor-config-detail.page';
 import { SensorConfigListPage } from './sensor-config-list/sensor-config-list.page';
 
 /** The device configuration screens, below "/home/config". */
@@ -41,6 +42,7 @@ export const DEVICE_CONFIG_ROUTES: Routes = [
     children: [
       { path: '', component: SensorConfigListPage },
       { path: 'comp/:id', component: SensorConfigCompPage, canDeactivate: [CompConfigLeaveGuard] },
+      { path: 'detail/:id', component: SensorConfigDetailPage, canDeactivate: [DeviceConfigLeaveGuard] },
     ],
   },
 ];

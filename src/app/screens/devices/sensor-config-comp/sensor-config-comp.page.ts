@@ -23,6 +23,7 @@ import {
 } from '../../../core/model';
 import { MessageType } from '../../../core/model/message-type';
 import { AppActionType } from '../../../core/store';
+import { clockText, isoAfterEpoch } from '../../shared/clock-text';
 import { CompVersionsComponent } from '../../shared/comp-versions.component';
 import { CorvIconComponent } from '../../shared/corv-icon.component';
 import { DeviceConfigEditor } from '../../shared/device-config-editor';
@@ -65,12 +66,10 @@ export function modeIcon(comp: Pick<Comp, 'compType' | 'mode' | 'icon'>): number
   return comp.mode ? (compTypeIcon(comp.compType, comp.mode) ?? comp.icon) : comp.icon;
 }
 
-/** "HH:mm:ss" of an off delay text, read as a time of day in UTC. */
+/** "HH:mm:ss" of an off delay text, the seconds after 1 January 1970 00:00 UTC. */
 export function offtimeClock(text: string | undefined): string {
   const seconds = text ? offtimeSeconds(text) : Number.NaN;
-  if (!Number.isFinite(seconds)) return '';
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(Math.floor(seconds / 3600) % 24)}:${two(Math.floor(seconds / 60) % 60)}:${two(seconds % 60)}`;
+  return Number.isFinite(seconds) ? clockText(seconds) : '';
 }
 
 const given = <T>(value: T | null | undefined): value is T => value !== undefined && value !== null;
@@ -221,7 +220,7 @@ export class SensorConfigCompPage extends DeviceConfigEditor {
       { compact: true },
     );
     if (picked?.seconds === undefined) return;
-    this.comp.update((comp) => comp && { ...comp, offtimeISO: new Date(picked.seconds! * 1000).toISOString() });
+    this.comp.update((comp) => comp && { ...comp, offtimeISO: isoAfterEpoch(picked.seconds!) });
     this.offtimeUpdate();
   }
 
@@ -236,7 +235,7 @@ export class SensorConfigCompPage extends DeviceConfigEditor {
     let offtimeISO = comp.offtimeISO;
     if (bounded !== seconds) {
       this.delays.after(OFFTIME_ALERT_DELAY_MS, () => void this.alertService.showMessageAlert('ERROR', 'SENSOR_OFFTIME_LIMIT', 'OK', true));
-      offtimeISO = new Date(bounded * 1000).toISOString();
+      offtimeISO = isoAfterEpoch(bounded);
     }
     this.comp.set({ ...comp, offtimeISO, offtime: bounded });
   }
