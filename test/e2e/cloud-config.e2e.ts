@@ -4,7 +4,7 @@ import type { BridgeSimulator } from '../bridge-sim/bridge-simulator';
 import { simCloud } from '../bridge-sim/cloud-handlers';
 import { isLoggedIn } from '../bridge-sim/login-handler';
 import { SEED } from '../bridge-sim/seed-home';
-import { screenshot, startApp } from './support/app';
+import { openByAddress, screenshot, startApp } from './support/app';
 import { connectByAddress, expect, test } from './support/bridge';
 
 const PHONE = { width: 375, height: 812 };
@@ -18,10 +18,7 @@ async function connect(page: Page, bridge: BridgeSimulator): Promise<void> {
 
 /** The menu keeps this screen hidden: it is reached by its address, here without loading the app anew. */
 async function openSaveRestore(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    history.pushState({}, '', '/home/config/save-restore');
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  });
+  await openByAddress(page, '/home/config/save-restore');
   await expect(page).toHaveURL(/\/home\/config\/save-restore$/);
 }
 

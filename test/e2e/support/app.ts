@@ -31,6 +31,14 @@ export async function openDemo(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/home\/dashboard$/);
 }
 
+/** Opens a screen by its address inside the running app, as a link would, without loading the app anew. */
+export async function openByAddress(page: Page, address: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState({}, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, address);
+}
+
 /** Keeps every vibration the app asks the browser for in `window.vibrations`. */
 export async function recordVibrations(page: Page): Promise<void> {
   await page.addInitScript(() => {
