@@ -3,13 +3,10 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import {
-  IonBackButton,
   IonBadge,
   IonButton,
-  IonButtons,
   IonContent,
   IonHeader,
-  IonIcon,
   IonInput,
   IonItem,
   IonLabel,
@@ -18,13 +15,9 @@ import {
   IonRange,
   IonSelect,
   IonSelectOption,
-  IonTitle,
   IonToggle,
-  IonToolbar,
 } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { settings } from 'ionicons/icons';
 import { map } from 'rxjs';
 import {
   ControlType,
@@ -39,13 +32,13 @@ import {
 } from '../../../core/model';
 import { MessageType } from '../../../core/model/message-type';
 import { clockSeconds, clockText, isoAfterEpoch, secondsAfterEpoch } from '../../shared/clock-text';
+import { EditorToolbarComponent } from '../../shared/editor-toolbar/editor-toolbar.component';
 import { dialogOpener } from '../../shared/open-dialog';
 import { RangeSlideDirective } from '../../shared/range-slide.directive';
 import { RECORD_NAME_VALIDATORS, RecordEditor } from '../../shared/record-editor';
 import { byOrder } from '../../shared/shown-devices';
 import { TimePickerModalPage, TimePickerResult } from '../../shared/time-picker-modal/time-picker-modal.page';
 
-addIcons({ settings });
 
 export const TIMER_DIMMTIME_MIN = 0;
 export const TIMER_DIMMTIME_MAX = 60;
@@ -95,12 +88,7 @@ export interface TimerWork extends Timer {
     ReactiveFormsModule,
     TranslatePipe,
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
     IonButton,
-    IonTitle,
-    IonIcon,
     IonContent,
     IonList,
     IonItem,
@@ -113,6 +101,7 @@ export interface TimerWork extends Timer {
     IonBadge,
     IonNote,
     RangeSlideDirective,
+    EditorToolbarComponent,
   ],
   templateUrl: './timer-config-detail.page.html',
   styleUrl: './timer-config-detail.page.scss',

@@ -42,6 +42,13 @@ const TAB_PICTURES: Readonly<Record<string, string>> = {
       text-transform: none;
       letter-spacing: normal;
       min-height: 48px;
+      flex: 1 1 0;
+      min-width: 0;
+    }
+    /* " All " needs less room than the kinds' names, which are long in some languages. */
+    ion-segment-button:first-child {
+      flex: 0 0 auto;
+      min-width: 72px;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
