@@ -42,13 +42,10 @@ const TAB_PICTURES: Readonly<Record<string, string>> = {
       text-transform: none;
       letter-spacing: normal;
       min-height: 48px;
-      flex: 1 1 0;
-      min-width: 0;
     }
-    /* " All " needs less room than the kinds' names, which are long in some languages. */
-    ion-segment-button:first-child {
-      flex: 0 0 auto;
-      min-width: 72px;
+    /* " All " takes only its own width; the kinds share the rest, their names being long in some languages. */
+    ion-segment {
+      grid-template-columns: minmax(72px, auto);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
