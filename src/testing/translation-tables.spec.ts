@@ -38,6 +38,9 @@ const ENGLISH_ONLY = new Set([
 ]);
 
 const KEY = /^[A-Z0-9]+(?:_[A-Z0-9]+)*$/;
+/** The input functions' labels end in the lower-case word of whether the outputs dim: "_true" or "_false". */
+const SENSOR_FUNCTION_KEY = /^SENSOR_FUNCTION_\d(?:_1)?_(?:true|false)$/;
+const validKey = (key: string) => KEY.test(key) || SENSOR_FUNCTION_KEY.test(key);
 
 function rawTable(language: string): string {
   return readFileSync(join(FOLDER, `${language}.json`), 'utf8');
@@ -150,9 +153,9 @@ describe('translation tables', () => {
     }
   });
 
-  it('hold only texts under keys of upper-case words or decimal numbers', () => {
+  it('hold only texts under keys of upper-case words or decimal numbers, but the input functions\' labels', () => {
     for (const language of ['en', ...TRANSLATIONS]) {
-      const bad = Object.entries(table(language)).filter(([key, text]) => !KEY.test(key) || typeof text !== 'string');
+      const bad = Object.entries(table(language)).filter(([key, text]) => !validKey(key) || typeof text !== 'string');
       expect({ language, bad }).toEqual({ language, bad: [] });
     }
   });
@@ -209,6 +212,17 @@ describe('the checks themselves', () => {
     ['<!-- note -->', ['<!-- note -->']],
   ])('see the markup of %s', (text, markup) => {
     expect(foreignMarkup(text)).toEqual(markup);
+  });
+
+  it.each([
+    ['SENSOR_FUNCTION_1_true', true],
+    ['SENSOR_FUNCTION_2_1_false', true],
+    ['SENSOR_FUNCTION_1_TRUE', true],
+    ['SENSOR_FUNCTION_1_2_true', false],
+    ['OTHER_KEY_true', false],
+    ['SENSOR_FUNCTION_true', false],
+  ])('take %s as a key: %s', (key, valid) => {
+    expect(validKey(key)).toBe(valid);
   });
 
   it('read the placeholders of a text', () => {

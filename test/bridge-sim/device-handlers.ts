@@ -1,4 +1,4 @@
-import { Comp } from '../../src/app/core/model';
+import { Comp, DeviceCategory, MASTER_CONTROL_ID } from '../../src/app/core/model';
 import { MessageType } from '../../src/app/core/model/message-type';
 import { type HandlerContext, type HandlerTable, INVALID_ACTION, Refusal, UNKNOWN_DEVICE, idOf, idsOf, isValidName, percentOf } from './message-handler';
 import type { SimDevice } from './seed-home';
@@ -28,6 +28,26 @@ const listed =
   (value, record) =>
     typeof value === 'string' && (value === current(record) || (list(record) ?? []).includes(value));
 
+/** A setting of an input channel only: what its events control and how. */
+const ofInput =
+  (check: Check<SimDevice>): Check<SimDevice> =>
+  (value, device, home) =>
+    device.cat === DeviceCategory.SENSOR && check(value, device, home);
+
+/**
+ * The targets of an input, all of one kind the home has: none; the master switch alone; scenes, with 0 for
+ * an event of a switch or rocker without one, but at least one scene; one room; or output channels.
+ */
+const targets: Check<SimDevice> = (value, _device, home) => {
+  const ids = idsOf(value);
+  if (ids === undefined) return false;
+  if (ids.length === 0 || (ids.length === 1 && ids[0] === MASTER_CONTROL_ID)) return true;
+  const scenes = ids.filter((id) => id !== 0);
+  if (scenes.length > 0 && ids.length <= 2 && scenes.every((id) => home.scene(id) !== undefined)) return true;
+  if (ids.length === 1 && home.room(ids[0]) !== undefined) return true;
+  return ids.every((id) => home.device(id)?.cat === DeviceCategory.ACTUATOR);
+};
+
 const DEVICE_SETTINGS: Readonly<Partial<Record<keyof SimDevice, Check<SimDevice>>>> = {
   name: isValidName,
   icon,
@@ -39,13 +59,13 @@ const DEVICE_SETTINGS: Readonly<Partial<Record<keyof SimDevice, Check<SimDevice>
   heatingSpeed: whole(1, 3),
   tempRoom: roomOrNone,
   heatingBackupValue: whole(0, 50),
-  controlId: (value) => idsOf(value) !== undefined,
-  state: oneOf(0, 1),
-  function: whole(0, 2),
-  delaytime: whole(1, 3600),
-  dimmvalueOn: percent,
-  dimmvalueOff: percent,
-  dimmtime: whole(0, 60),
+  controlId: ofInput(targets),
+  state: ofInput(oneOf(0, 1)),
+  function: ofInput(whole(0, 2)),
+  delaytime: ofInput(whole(1, 3600)),
+  dimmvalueOn: ofInput(percent),
+  dimmvalueOff: ofInput(percent),
+  dimmtime: ofInput(whole(0, 60)),
   tempType: oneOf(0, 1, 4, 5),
   tempOffset: finite,
   tempPT1000Offset: finite,

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { TEST_SETTINGS } from '../../src/environments/test-settings';
 import { DeviceCategory, SensorTabCompTypes } from '../../src/app/core/model';
-import { seedHome } from '../bridge-sim/seed-home';
+import { SEED, seedHome } from '../bridge-sim/seed-home';
 import { screenshot, startApp } from './support/app';
 import { connectByAddress, expect, test } from './support/bridge';
 
@@ -10,6 +10,8 @@ const HALL_PUSHBUTTON = 117;
 const HALL_ROCKER_2 = 230;
 const BEDROOM_SENSOR = 123;
 const CLIMPAD = 125;
+const ENTRANCE_PUSHBUTTON = 129;
+const ENTRANCE_BUTTON_4 = 250;
 
 /** The seeded components with inputs, in the list's order, and those of each tab. */
 function seededTabs(): { all: number[]; tabs: number[][] } {
@@ -81,4 +83,87 @@ test('the sensor list shows every seeded input under its tabs, and a componentâ€
   await list.locator('ion-segment-button').first().click();
   await expect(list.locator('ion-list.group')).toHaveCount(seeded.all.length);
   await screenshot(page, 'sensor-list-bridge-tablet');
+});
+
+/** Picks an entry of a select of the UI kit, as a finger does: the select opens its popover or alert. */
+async function choose(page: Page, select: Locator, entries: string[], confirm?: string): Promise<void> {
+  await select.click();
+  const overlay = page.locator(confirm ? 'ion-alert' : 'ion-popover');
+  for (const entry of entries) await overlay.getByText(entry, { exact: true }).click();
+  if (confirm) await overlay.getByRole('button', { name: confirm }).click();
+  await expect(overlay).toHaveCount(0);
+}
+
+/** Moves a slider of the UI kit by a number of steps with the keyboard. */
+async function stepSlider(range: Locator, steps: number): Promise<void> {
+  const knob = range.getByRole('slider');
+  await knob.focus();
+  for (let i = 0; i < steps; i++) await knob.press('ArrowRight');
+}
+
+test('a push button pointed at the hallway light with a delayed off, then at the hallway, comes back from the bridge as saved', async ({ page, bridge }) => {
+  const hallLight = SEED.devices.hallLight;
+  await startApp(page);
+  await connectByAddress(page, bridge.options.authenticationKey);
+  await expect(page).toHaveURL(/\/home\/dashboard$/, { timeout: TEST_SETTINGS.connectTimeoutMs });
+  const list = await openSensorList(page);
+  const entrance = list.locator(`ion-list.group[data-comp="${ENTRANCE_PUSHBUTTON}"]`);
+  await entrance.getByRole('button', { name: 'Assignments' }).click();
+  const row = entrance.locator(`.channel-row[data-device="${ENTRANCE_BUTTON_4}"]`);
+  await row.locator('button.open-channel').click();
+  await expect(page).toHaveURL(new RegExp(`/home/config/sensor/detail/${ENTRANCE_BUTTON_4}$`));
+
+  const detail = page.locator('page-sensor-config-detail');
+  await expect(detail.getByRole('textbox', { name: 'Name' })).toHaveValue('Pushbutton 4');
+  await choose(page, detail.locator('app-select-field.control-type ion-select'), ['Actuator']);
+  // Saving without an output asks for one first.
+  await detail.getByRole('button', { name: 'Save' }).click();
+  await expect(detail.locator('.select-warning')).toHaveText('Select Actuator');
+  await choose(page, detail.locator('ion-select.devices'), ['Hall light'], 'OK');
+  await choose(page, detail.locator('app-select-field.function ion-select'), ['ON with Switch OFF Delay']);
+  const delay = detail.locator('.delaytime');
+  await expect(delay.locator('ion-badge')).toHaveText('60s');
+  await stepSlider(delay.locator('ion-range'), 10);
+  await expect(delay.locator('ion-badge')).toHaveText('15min');
+  await screenshot(page, 'sensor-detail-delay');
+  await page.setViewportSize(TABLET);
+  await screenshot(page, 'sensor-detail-delay-tablet');
+  await page.setViewportSize({ width: 375, height: 812 });
+
+  await detail.getByRole('button', { name: 'Save' }).click();
+  await expect(page).toHaveURL(/\/home\/config\/sensor$/);
+  // The list names what the bridge reported back.
+  await expect(row).toContainText('Hall light');
+  expect(bridge.home.device(ENTRANCE_BUTTON_4)).toMatchObject({ controlId: [hallLight], function: 1, delaytime: 900, dimmtime: 2 });
+
+  await row.locator('button.open-channel').click();
+  await expect(detail.locator('app-select-field.function ion-select')).toHaveJSProperty('value', 1);
+  await expect(delay.locator('ion-badge')).toHaveText('15min');
+  await expect(detail.locator('ion-select.devices')).toHaveJSProperty('value', [hallLight]);
+
+  // The whole hallway, switched on by the button.
+  await choose(page, detail.locator('app-select-field.control-type ion-select'), ['Room']);
+  await choose(page, detail.locator('ion-select.room'), ['Hallway']);
+  await detail.locator('ion-toggle.target-state').click();
+  await screenshot(page, 'sensor-detail-room');
+  await detail.getByRole('button', { name: 'Save' }).click();
+  await expect(page).toHaveURL(/\/home\/config\/sensor$/);
+  await expect(row).toContainText('Hallway');
+  expect(bridge.home.device(ENTRANCE_BUTTON_4)).toMatchObject({ controlId: [SEED.rooms.hallway], state: 1 });
+  await row.locator('button.open-channel').click();
+  await expect(detail.locator('ion-select.room')).toHaveJSProperty('value', SEED.rooms.hallway);
+  await expect(detail.locator('ion-toggle.target-state')).toBeChecked();
+  await page.setViewportSize(TABLET);
+  await screenshot(page, 'sensor-detail-room-tablet');
+
+  // A temperature input: its use, its room and its offsets, nothing to control.
+  await page.setViewportSize({ width: 375, height: 812 });
+  await detail.getByRole('button', { name: 'Back' }).click();
+  const bedroom = list.locator(`ion-list.group[data-comp="${BEDROOM_SENSOR}"]`);
+  await bedroom.getByRole('button', { name: 'Assignments' }).click();
+  await bedroom.locator('.channel-row button.open-channel').first().click();
+  await expect(detail.locator('ion-select.temp-type')).toHaveJSProperty('value', 4);
+  await expect(detail.locator('.control')).toHaveCount(0);
+  await expect(detail.getByRole('button', { name: 'Edit measurement offsets' })).toBeVisible();
+  await screenshot(page, 'sensor-detail-temperature');
 });

@@ -3,7 +3,7 @@ import { Subscription } from 'rxjs';
 
 import { BridgeMessageType, MessageType } from '../core/model/message-type';
 import { BLXSecureChannel } from '../link/blx-secure-channel';
-import { SecureChannelState } from '../link/secure-channel-state';
+import { isChannelOver } from '../link/secure-channel-state';
 
 /** The answer that carries a request's counter back as `ref`; 0 for a request no answer completes. */
 export type PendingAnswerType = BridgeMessageType | 0;
@@ -32,11 +32,6 @@ export function answerTypeOf(requestType: number): PendingAnswerType {
   return ANSWER_TYPE.get(requestType) ?? 0;
 }
 
-function isOver(channel: BLXSecureChannel): boolean {
-  const state = channel.getSecureChannelState();
-  return state === SecureChannelState.CLOSED || state === SecureChannelState.FAILED;
-}
-
 /** Requests whose answer arrives as a message of its own, kept in sending order until it arrives. */
 @Injectable({ providedIn: 'root' })
 export class PendingMessageHelper {
@@ -44,7 +39,7 @@ export class PendingMessageHelper {
   private readonly channelWatches = new Map<BLXSecureChannel, Subscription>();
 
   pushToPendingActions(requestType: number, mc: number, payload: object, channel?: BLXSecureChannel): void {
-    if (channel && isOver(channel)) return;
+    if (channel && isChannelOver(channel.getSecureChannelState())) return;
     this.messages.push({ type: answerTypeOf(requestType), mc, payload, channel });
     if (channel) this.watchChannel(channel);
   }
@@ -72,7 +67,7 @@ export class PendingMessageHelper {
   private watchChannel(channel: BLXSecureChannel): void {
     if (this.channelWatches.has(channel)) return;
     const watch = channel.getSecureChannelStateStream().subscribe(() => {
-      if (!isOver(channel)) return;
+      if (!isChannelOver(channel.getSecureChannelState())) return;
       // A link that ended answers nothing more; its entries would only wait for a counter a later link reuses.
       this.messages = this.messages.filter((entry) => entry.channel !== channel);
       this.channelWatches.get(channel)?.unsubscribe();

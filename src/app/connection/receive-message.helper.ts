@@ -11,7 +11,7 @@ import { DeviceCategory } from '../core/model/enums';
 import { HeatingDevTypes, HeatingTypeIcon, NO_HEATING_TYPE_ICON } from '../core/model/heating-constants';
 import { withoutPrototypeKeys, toStoreAction } from '../core/model/message-action';
 import { BridgeMessageType, MessageType, messageTypeName } from '../core/model/message-type';
-import { finiteNumber, textOf } from '../core/model/outside-data';
+import { finiteNumber, isRecord, textOf } from '../core/model/outside-data';
 import { AlertService } from '../core/services/alert.service';
 import { AstroTimerService } from '../core/services/astro-timer.service';
 import { DialogSlot } from '../core/services/dialog-slot';
@@ -48,10 +48,6 @@ const ID_ANSWERS = new Set<number>([
   BridgeMessageType.SET_TIMER_ID,
   BridgeMessageType.SET_HEATING_PROGRAM_ID,
 ]);
-
-function isRecord(value: unknown): value is Payload {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function recordsOf(value: unknown): Payload[] {
   return Array.isArray(value) ? value.filter(isRecord) : [];

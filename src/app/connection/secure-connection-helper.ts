@@ -8,7 +8,7 @@ import { DataStore } from '../core/store/data-store';
 import { BLXSecureChannel } from '../link/blx-secure-channel';
 import { GenericConnection } from '../link/generic-connection';
 import { LinkLogger } from '../link/link-logger';
-import { SecureChannelState } from '../link/secure-channel-state';
+import { SecureChannelState, isChannelOver } from '../link/secure-channel-state';
 
 /** Puts the secure channel over the open link of the current connection, and watches it close. */
 @Injectable({ providedIn: 'root' })
@@ -42,7 +42,7 @@ export class SecureConnectionHelper {
         if (state === SecureChannelState.ESTABLISHED) {
           watch.unsubscribe();
           resolve(channel);
-        } else if (state === SecureChannelState.FAILED || state === SecureChannelState.CLOSED) {
+        } else if (isChannelOver(state)) {
           // A link lost during the key exchange fails the call too, so the connection attempt never hangs.
           watch.unsubscribe();
           reject();

@@ -9,7 +9,7 @@ import { Logger } from '../core/services/logger.service';
 import { TemplateService } from '../core/services/template.service';
 import { DataStore } from '../core/store/data-store';
 import { MessageState } from '../link/message-state';
-import { SecureChannelState } from '../link/secure-channel-state';
+import { SecureChannelState, isChannelOver } from '../link/secure-channel-state';
 import { DemoBridge } from './demo-bridge';
 import { PendingMessageHelper } from './pending-message.helper';
 import { SecureConnectionHelper } from './secure-connection-helper';
@@ -30,10 +30,6 @@ export class SendFailure extends Error {
     super(`send failed: ${reason}`);
     this.name = 'SendFailure';
   }
-}
-
-function isOver(state: SecureChannelState): boolean {
-  return state === SecureChannelState.CLOSED || state === SecureChannelState.FAILED;
 }
 
 /** The one way commands leave for the bridge, whichever kind of connection is open. */
@@ -105,13 +101,13 @@ export class SendMessageHelper {
       };
       watches.add(
         channel.getSecureChannelStateStream().subscribe((state) => {
-          if (isOver(state)) settle('link-lost');
+          if (isChannelOver(state)) settle('link-lost');
         }),
       );
       watches.add(
         messageState.subscribe((state) => {
           if (state === MessageState.ACKNOWLEDGED) settle();
-          else if (state === MessageState.NOT_ACKNOWLEDGED) settle(isOver(channel.getSecureChannelState()) ? 'link-lost' : 'refused');
+          else if (state === MessageState.NOT_ACKNOWLEDGED) settle(isChannelOver(channel.getSecureChannelState()) ? 'link-lost' : 'refused');
           else if (state === MessageState.INVALID) settle('invalid');
           // Without an acknowledgement wanted, being handed to the link is all there is to wait for.
           else if (state === MessageState.SENT && !ack) settle();

@@ -274,6 +274,11 @@ describe('the simulated bridge', () => {
     ['a dimming profile the channel does not list', () => undefined, MessageType.UPDATE_DEVICE, { deviceId: devices.readingLamp, name: 'Lamp', dp: '1370' }, '-98'],
     ['a backup value above half the output', () => undefined, MessageType.UPDATE_DEVICE, { deviceId: devices.bedroomFloorHeating, heatingBackupValue: 51 }, '-98'],
     ['a heated room the home does not have', () => undefined, MessageType.UPDATE_DEVICE, { deviceId: devices.livingFloorHeating, tempRoom: 999 }, '-98'],
+    ['input targets the home does not have', () => undefined, MessageType.UPDATE_DEVICE, { deviceId: 250, name: 'Pushbutton 4', controlId: [999] }, '-98'],
+    ['input targets of two kinds', () => undefined, MessageType.UPDATE_DEVICE, { deviceId: 250, name: 'Pushbutton 4', controlId: [rooms.hallway, devices.hallLight] }, '-98'],
+    ['a scene list that names no scene', () => undefined, MessageType.UPDATE_DEVICE, { deviceId: 250, name: 'Pushbutton 4', controlId: [0, 0] }, '-98'],
+    ['a switch-off delay beyond an hour', () => undefined, MessageType.UPDATE_DEVICE, { deviceId: 250, controlId: [devices.hallLight], function: 1, delaytime: 3601 }, '-98'],
+    ['an input function for an output', () => undefined, MessageType.UPDATE_DEVICE, { deviceId: devices.hallLight, function: 1 }, '-98'],
     ['a component name outside the pattern', () => undefined, MessageType.UPDATE_COMP, { compId: 102, name: '<i>Lamp</i>' }, '-98'],
     ['deleting a component the home does not have', () => undefined, MessageType.DELETE_COMP, { compId: 999 }, '-100'],
     ['a bridge name with a space', () => undefined, MessageType.UPDATE_BRIDGE, { name: 'My bridge' }, '-98'],
@@ -544,6 +549,17 @@ describe('the simulated bridge configuring channels and components', () => {
     const data = next.messages.find((m) => m.type === B.SET_ALL_DATA)!.payload as { devices: { deviceId: number }[]; comps: { compId: number }[] };
     expect(data.devices.find((device) => device.deviceId === devices.livingCeiling)).toMatchObject(changed);
     expect(data.comps.find((comp) => comp.compId === 101)).toMatchObject({ name: 'Sofa light' });
+  });
+
+  it('keeps and reports what an input controls and how', async () => {
+    const link = await loggedIn();
+    const changed = { deviceId: 250, name: 'Pushbutton 4', icon: 533, controlId: [devices.hallLight, devices.worktop], state: 0, function: 1, delaytime: 900, dimmtime: 2 };
+    const update = await command(link, MessageType.UPDATE_DEVICE, changed);
+    expect([update.state, typesOf(update.after)]).toEqual([MessageState.ACKNOWLEDGED, [ACK, B.SET_ALL_DATA]]);
+    expect(payloadsOf(update.after, B.SET_ALL_DATA)[0]).toEqual({ devices: [expect.objectContaining(changed)] });
+    for (const controlId of [[scenes.morning, 0], [0, scenes.away], [2], [rooms.hallway], []]) {
+      expect((await command(link, MessageType.UPDATE_DEVICE, { deviceId: 250, controlId })).state).toBe(MessageState.ACKNOWLEDGED);
+    }
   });
 
   it('takes an output turned to heating out of its rooms, scenes and timers, and reports them with it', async () => {

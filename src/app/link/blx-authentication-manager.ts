@@ -6,11 +6,11 @@ import {
   AuthResult,
   authFailure,
 } from './auth-types';
-import { textOf } from '../core/model/outside-data';
+import { isFilledText, isRecord, textOf } from '../core/model/outside-data';
 import { AesCipher } from './aes-cipher';
 import { LinkLogger, consoleLogger } from './link-logger';
 import { PasswordHasher } from './password-hasher';
-import { SecureChannelState } from './secure-channel-state';
+import { SecureChannelState, isChannelOver } from './secure-channel-state';
 
 /** What a login needs of a secure channel. */
 export interface AuthChannel {
@@ -139,7 +139,7 @@ export class BLXAuthenticationManager {
     this.authenticationManagerState =
       state === SecureChannelState.ESTABLISHED ? AuthenticationManagerState.READY : AuthenticationManagerState.UNCONNECTED;
     // A channel that is gone will never answer: the waiting caller learns it now, and nothing more is heard.
-    if (state === SecureChannelState.CLOSED || state === SecureChannelState.FAILED) {
+    if (isChannelOver(state)) {
       this.settle(authFailure('NOT_READY', 'The secure channel closed before the bridge answered.'));
       this.dispose();
     }
@@ -200,12 +200,4 @@ export class BLXAuthenticationManager {
         break;
     }
   }
-}
-
-function isFilledText(value: unknown): value is string {
-  return typeof value === 'string' && value.length > 0;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }

@@ -16,7 +16,7 @@ import { ProtocolManager } from './protocol-manager';
 import { PublicKeyCheck } from './public-key-check';
 import { RandomSource, cryptoRandom } from './random-source';
 import { RsaEncryptor } from './rsa-encryptor';
-import { SecureChannelState } from './secure-channel-state';
+import { SecureChannelState, isChannelOver } from './secure-channel-state';
 import { SignatureAlgorithm } from './signature-algorithm';
 import { SignatureVerifier } from './signature-verifier';
 
@@ -482,13 +482,13 @@ export class BLXSecureChannel {
   private setSecureChannelState(state: SecureChannelState): void {
     if (this.state === state || this.state === SecureChannelState.CLOSED) return;
     this.state = state;
-    if (state === SecureChannelState.FAILED || state === SecureChannelState.CLOSED) this.stopAllWork();
+    if (isChannelOver(state)) this.stopAllWork();
     if (state === SecureChannelState.CLOSED) this.linkWatch.unsubscribe();
     this.state$.next(state);
   }
 
   private isOver(): boolean {
-    return this.state === SecureChannelState.FAILED || this.state === SecureChannelState.CLOSED;
+    return isChannelOver(this.state);
   }
 
   /** Nothing more can be answered: stop every timer and fail every message and transfer still waiting. */

@@ -1,6 +1,6 @@
 import { BehaviorSubject, Observable, Subject } from 'rxjs';
 
-import { depthWithin } from '../core/model/outside-data';
+import { depthWithin, isFilledText, isRecord } from '../core/model/outside-data';
 import { AesCipher } from './aes-cipher';
 import { BLXWebConnectConnection, RelayMessageKind } from './blx-web-connect-connection';
 import { GenericConnectionState } from './generic-connection-state';
@@ -17,8 +17,6 @@ import {
   RelayLinkId,
   WebConnectMessageType,
   WebConnectState,
-  isFilledText,
-  isRecord,
   isRelayLinkId,
   writeRelayFrame,
 } from './web-connect-protocol';

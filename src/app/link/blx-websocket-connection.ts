@@ -1,3 +1,4 @@
+import { isRecord } from '../core/model/outside-data';
 import { withoutNulAndEnq } from './control-characters';
 import { GenericConnection, GenericConnectionConfig } from './generic-connection';
 import { GenericConnectionState } from './generic-connection-state';
@@ -70,10 +71,6 @@ const HANDSHAKE_TIMED_OUT = 'DEVICE DID NOT COMPLETE THE HANDSHAKE IN TIME';
 
 function within(value: unknown, min: number, max: number, fallback: number): number {
   return typeof value === 'number' && value >= min && value <= max ? value : fallback;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function textLongerThan(value: unknown, length: number): value is string {

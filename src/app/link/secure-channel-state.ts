@@ -6,3 +6,8 @@ export enum SecureChannelState {
   CLOSING = 3,
   CLOSED = 4,
 }
+
+/** A channel in this state will neither send nor answer again. */
+export function isChannelOver(state: SecureChannelState): boolean {
+  return state === SecureChannelState.FAILED || state === SecureChannelState.CLOSED;
+}

@@ -1,3 +1,4 @@
+import { isFilledText } from '../core/model/outside-data';
 import { base64ToBytes, bytesToBase64 } from './base64';
 import { LinkSocket, SOCKET_OPEN } from './link-socket';
 
@@ -79,14 +80,6 @@ export function decodeRelayMsg(text: string): string | undefined {
     for (const byte of bytes) out += String.fromCharCode(byte);
   }
   return out;
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-export function isFilledText(value: unknown): value is string {
-  return typeof value === 'string' && value.length > 0;
 }
 
 export function isRelayLinkId(value: unknown): value is RelayLinkId {

@@ -8,6 +8,16 @@ export const MAX_DATE_MS = 8.64e15;
 /** How deeply outside JSON may nest; the app's own records need fewer than ten levels. */
 export const MAX_OUTSIDE_DEPTH = 64;
 
+/** A JSON object: neither null nor a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A text of at least one character. */
+export function isFilledText(value: unknown): value is string {
+  return typeof value === 'string' && value.length > 0;
+}
+
 /** A finite number, or a text that holds one; otherwise undefined. */
 export function finiteNumber(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;

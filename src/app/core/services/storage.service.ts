@@ -3,7 +3,7 @@ import { dequal } from 'dequal';
 import { ConfigState, ConnectionType } from '../model/enums';
 import { isFirmwareAbove, isKnownFirmwareVersion } from '../model/firmware-version';
 import { Home, storedConfigState, storedConnectionType } from '../model/home';
-import { depthWithin } from '../model/outside-data';
+import { depthWithin, isRecord } from '../model/outside-data';
 import { StoragePort } from '../../platform/storage/storage-port';
 
 /** The persisted keys. */
@@ -38,10 +38,6 @@ function within<T>(work: Promise<T>, ms: number): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => (timer = setTimeout(() => reject(new UnreadableError('timed out')), ms)));
   return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A stored value, unless it nests so deeply that copying it could run out of stack: such a value is left unread. */

@@ -1,4 +1,4 @@
-import { ActiveBridge, HomeData, ROOM_LIVE_FIELDS, RoomHeating, depthWithin } from '../model';
+import { ActiveBridge, HomeData, ROOM_LIVE_FIELDS, RoomHeating, depthWithin, isRecord } from '../model';
 import { withoutPrototypeKeys } from '../model/message-action';
 
 /** A configuration as a template carries it: the shape of a bridge's data set plus the home's name and shortcuts. */
@@ -67,10 +67,6 @@ const ID_FIELDS: Record<(typeof LISTS)[number], string> = {
  * it the store would copy lists large enough to hold up the app at every change.
  */
 export const MAX_TEMPLATE_LENGTH = 4 << 20;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /**
  * The configuration held in a template's text, or undefined when the text is no configuration: too long,

@@ -8,6 +8,7 @@ import { BarcodeScanPage } from './barcode-scan/barcode-scan.page';
 import { LearningModePage } from './learning-mode/learning-mode.page';
 import { RoomConfigDetailPage } from './room-config-detail/room-config-detail.page';
 import { RoomConfigListPage } from './room-config-list/room-config-list.page';
+import { SensorConfigDetailPage } from './sensor-config-detail/sensor-config-detail.page';
 import { SensorConfigListPage } from './sensor-config-list/sensor-config-list.page';
 
 /** The device configuration screens, below "/home/config". */
@@ -35,5 +36,11 @@ export const DEVICE_CONFIG_ROUTES: Routes = [
       { path: 'detail/:id', component: ActuatorConfigDetailPage, canDeactivate: [DeviceConfigLeaveGuard] },
     ],
   },
-  { path: 'sensor', children: [{ path: '', component: SensorConfigListPage }] },
+  {
+    path: 'sensor',
+    children: [
+      { path: '', component: SensorConfigListPage },
+      { path: 'detail/:id', component: SensorConfigDetailPage, canDeactivate: [DeviceConfigLeaveGuard] },
+    ],
+  },
 ];

@@ -1,11 +1,12 @@
 const CLOCK = /^(\d{1,2}):([0-5]\d):([0-5]\d)$/;
 
-const two = (n: number) => String(n).padStart(2, '0');
+/** A number of at least two digits, "05". */
+export const twoDigits = (n: number) => String(n).padStart(2, '0');
 
 /** "HH:mm:ss" of a number of seconds. Hours do not wrap, so a whole day reads 24:00:00. */
 export function clockText(seconds: number): string {
   const whole = Math.max(0, Math.trunc(seconds));
-  return `${two(Math.floor(whole / 3600))}:${two(Math.floor(whole / 60) % 60)}:${two(whole % 60)}`;
+  return `${twoDigits(Math.floor(whole / 3600))}:${twoDigits(Math.floor(whole / 60) % 60)}:${twoDigits(whole % 60)}`;
 }
 
 /** The seconds an "HH:mm:ss" text stands for, or nothing for a text of another form. */

@@ -1,4 +1,5 @@
 import { HeatingMode, HeatingPeriod, HeatingProgram } from '../../core/model';
+import { twoDigits } from './clock-text';
 
 export const MINUTES_PER_DAY = 1440;
 /** The days of a week program, Monday 1 to Sunday 7. */
@@ -39,8 +40,7 @@ export function msToNextDay(now: Date): number {
 
 /** Minutes after midnight as hours and minutes of two digits each, "06:05". */
 export function timeOfDay(minutes: number): string {
-  const two = (value: number) => String(value).padStart(2, '0');
-  return `${two(Math.floor(minutes / 60))}:${two(minutes % 60)}`;
+  return `${twoDigits(Math.floor(minutes / 60))}:${twoDigits(minutes % 60)}`;
 }
 
 /** The minutes after midnight of a time "HH:mm"; none for a text that is no time of day. */

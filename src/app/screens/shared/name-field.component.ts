@@ -12,7 +12,7 @@ export function typedName(control: FormControl<string>): Signal<string> {
 
 /**
  * The name field of an edit screen: its label above the field, a clear button, and "ENTER_VALID_NAME" under
- * it while `invalid` (the editor's `invalidShown` of the control) says so.
+ * it while `invalid` (the editor's `invalidShown` of the control) says so. A `readonly` field only shows it.
  */
 @Component({
   selector: 'app-name-field',
@@ -26,7 +26,8 @@ export function typedName(control: FormControl<string>): Signal<string> {
           autocomplete="off"
           [formControl]="control()"
           [label]="label() | translate"
-          [clearInput]="true"
+          [clearInput]="!readonly()"
+          [readonly]="readonly()"
           [class.ion-invalid]="invalid()"
           [class.ion-touched]="invalid()"
         />
@@ -56,4 +57,6 @@ export class NameFieldComponent {
   /** A translation key. */
   readonly label = input('NAME');
   readonly invalid = input(false);
+  /** A name shown, not edited here. */
+  readonly readonly = input(false);
 }

@@ -147,6 +147,23 @@ describe('HeatingConfigProgramPage', () => {
       expect(bed.text('.name-error')).toBe('ENTER_VALID_NAME');
     });
 
+    it('sends one new program for two quick taps, and takes SAVE again once the lock of a failed send ran out', async () => {
+      open('0');
+      let fail!: (failure: SendFailure) => void;
+      bed.send.mockReturnValueOnce(new Promise((_resolve, reject) => (fail = reject)));
+      const saveDisabled = () => (bed.q('ion-button.save') as HTMLIonButtonElement).disabled;
+      await bed.save();
+      await bed.save();
+      expect([sentProgram().length, saveDisabled()]).toEqual([1, true]);
+      fail(new SendFailure('link-lost'));
+      await bed.clock.advance(2999);
+      expect([saveDisabled(), bed.backs]).toEqual([true, 0]);
+      await bed.clock.advance(1);
+      expect(saveDisabled()).toBe(false);
+      await bed.save();
+      expect([sentProgram().length, bed.backs]).toEqual([2, 1]);
+    });
+
     it('stays with its edits, and says nothing, when the bridge refuses', async () => {
       const page = open('801');
       bed.send.mockRejectedValue(new SendFailure('refused'));

@@ -164,7 +164,7 @@ export class HeatingConfigProgramPage extends RecordEditor {
       const schedule = this.week().map(({ day, periods }) => ({ day, periods: periods.map(({ mode, start }) => ({ mode, start })) }));
       const payload = { programId: this.programId(), name: this.programForm.controls.name.value, rooms: [...(rooms ?? this.programRooms())], schedule };
       return this.sendMessageHelper.send(MessageType.SET_HEATING_PROGRAM, payload, true);
-    }, { lock: false });
+    }, { lock: true });
   }
 
   delete(): Promise<void> {

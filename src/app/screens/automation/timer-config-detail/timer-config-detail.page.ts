@@ -33,12 +33,12 @@ import {
 import { MessageType } from '../../../core/model/message-type';
 import { clockSeconds, clockText, isoAfterEpoch, secondsAfterEpoch } from '../../shared/clock-text';
 import { EditorToolbarComponent } from '../../shared/editor-toolbar/editor-toolbar.component';
+import { NameFieldComponent } from '../../shared/name-field.component';
 import { dialogOpener } from '../../shared/open-dialog';
 import { RangeSlideDirective } from '../../shared/range-slide.directive';
 import { RECORD_NAME_VALIDATORS, RecordEditor } from '../../shared/record-editor';
 import { byOrder } from '../../shared/shown-devices';
 import { TimePickerModalPage, TimePickerResult } from '../../shared/time-picker-modal/time-picker-modal.page';
-
 
 export const TIMER_DIMMTIME_MIN = 0;
 export const TIMER_DIMMTIME_MAX = 60;
@@ -102,6 +102,7 @@ export interface TimerWork extends Timer {
     IonNote,
     RangeSlideDirective,
     EditorToolbarComponent,
+    NameFieldComponent,
   ],
   templateUrl: './timer-config-detail.page.html',
   styleUrl: './timer-config-detail.page.scss',
@@ -119,7 +120,7 @@ export class TimerConfigDetailPage extends RecordEditor {
   /** 0 for a new timer; an id that is no number names no timer. */
   readonly timerId = Number.parseInt(inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '', 10);
   readonly timerForm = inject(FormBuilder).nonNullable.group({
-    name: ['', RECORD_NAME_VALIDATORS],
+    name: ['', [...RECORD_NAME_VALIDATORS]],
     active: [true],
     type: [TimerType.DEFAULT as TimerType, Validators.required],
     time: [NOON, Validators.required],

@@ -27,6 +27,7 @@ import { AlertService } from '../../../core/services/alert.service';
 import { HttpAuthService, TEMPLATE_SERVER_ERROR } from '../../../core/services/http-auth.service';
 import { LanguageService } from '../../../core/services/language.service';
 import { TEMPLATE_INVALID } from '../../../core/services/load-data.helper';
+import { isRecord } from '../../../core/model/outside-data';
 
 /** A template as the list shows it. */
 export interface TemplateEntry {
@@ -36,10 +37,6 @@ export interface TemplateEntry {
 
 /** Opened at start-up, the list may fail before the texts have loaded; its notice waits for them this long at most. */
 const LANGUAGE_WAIT_MS = 4000;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function entryOf(value: unknown): TemplateEntry[] {
   if (!isRecord(value)) return [];

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject, signal } from '@angular/core';
 import { IonPicker, IonPickerColumn, IonPickerColumnOption, ModalController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { twoDigits } from '../clock-text';
 import { DialogResult } from '../open-dialog';
 import { PickerHeaderComponent } from '../picker-header.component';
 
@@ -12,7 +13,6 @@ export interface TimePickerResult extends DialogResult {
 const DAY_SECONDS = 86400;
 const range = (count: number) => Array.from({ length: count }, (_, i) => i);
 const SIXTY = range(60);
-const two = (n: number) => String(n).padStart(2, '0');
 
 /**
  * Picks a time of day, or a duration, as hours, minutes and (unless `withSeconds` is false) seconds, within `min` and `max` seconds, as a
@@ -71,7 +71,7 @@ export class TimePickerModalPage implements OnInit {
   private readonly maxHours = signal(23);
   protected readonly hourValues = computed(() => range(this.maxHours() + 1));
   protected readonly sixty = SIXTY;
-  protected readonly two = two;
+  protected readonly two = twoDigits;
 
   ngOnInit(): void {
     this.maxHours.set(Math.floor(this.max / 3600));
