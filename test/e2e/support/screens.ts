@@ -61,10 +61,9 @@ export const SCREENS: Readonly<Record<string, ScreenEntry>> = {
   '/home/config/actuator/comp/:id': { reach: { ids: (h) => ({ id: sharedComp(actuators(h)) }) }, mark: 'page-actuator-config-comp', on: HOME },
   '/home/config/sensor': { reach: {}, mark: 'page-sensor-config-list', on: HOME },
   '/home/config/sensor/detail/:id': {
-    reach: { ids: (h) => ({ id: first(sensors(h))?.deviceId }) },
+    reach: { ids: (h) => ({ id: first(sensors(h), (device) => device.configured !== false)?.deviceId }) },
     mark: 'page-sensor-config-detail',
     on: HOME,
-    awaited: true,
   },
   '/home/config/sensor/comp/:id': {
     reach: { ids: (h) => ({ id: sharedComp(sensors(h)) }) },
