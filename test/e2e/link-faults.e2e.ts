@@ -7,8 +7,9 @@ import { SEED } from '../bridge-sim/seed-home';
 import { openByAddress, screenshot, startApp } from './support/app';
 import { connectByAddress, expect, receivedTypes, test } from './support/bridge';
 
-// What the user sees when the link to the bridge misbehaves: saves that are refused or never confirmed,
-// a link that drops, and a bridge that stops answering the heartbeat.
+// What the user sees when the link to the bridge misbehaves: saves that are refused or never confirmed (a
+// save whose link went is told, as the reconnect itself shows nothing), a link that drops, and a bridge that
+// stops answering the heartbeat.
 
 const HEARTBEAT = 2;
 const KITCHEN = `/home/config/room/${SEED.rooms.kitchen}`;
@@ -40,16 +41,17 @@ const SAVE_FAULTS = [
     reconnects: true,
   },
   {
+    // The bridge's refusal leaves the screen as it was, with no word of its own.
     story: 'the bridge refuses the save',
     fault: (bridge: BridgeSimulator) => bridge.replies.refuse(MessageType.SET_ROOM),
     after: () => undefined,
-    told: 'The Bridge refused the change.',
+    told: undefined,
     reconnects: false,
   },
 ];
 
 for (const { story, fault, after, told, reconnects } of SAVE_FAULTS) {
-  test(`${story}: the form keeps its values, the failure is told, and the edit is saved on another try`, async ({ page, bridge }) => {
+  test(`${story}: the form keeps its values${told ? ', the lost save is told,' : ''} and the edit is saved on another try`, async ({ page, bridge }) => {
     await connect(page, bridge);
     await openByAddress(page, KITCHEN);
     const editor = page.locator('page-room-config-detail');
@@ -61,9 +63,15 @@ for (const { story, fault, after, told, reconnects } of SAVE_FAULTS) {
     after(bridge);
 
     const error = page.getByRole('alertdialog', { name: 'Error!' });
-    await expect(error).toContainText(told, { timeout: 10_000 });
-    await screenshot(page, `save-fault-${reconnects ? 'not-confirmed' : 'refused'}`);
-    await error.getByRole('button', { name: 'OK' }).click();
+    if (told) {
+      await expect(error).toContainText(told, { timeout: 10_000 });
+      await screenshot(page, 'save-not-confirmed');
+      await error.getByRole('button', { name: 'OK' }).click();
+    } else {
+      await expect.poll(() => receivedTypes(bridge.sessions)).toContain(MessageType.SET_ROOM);
+      await expect(editor.getByRole('button', { name: 'Save' })).toBeEnabled();
+      await expect(error).toHaveCount(0);
+    }
     await expect(page).toHaveURL(new RegExp(`${KITCHEN}$`));
     await expect(name).toHaveValue('Pantry');
     expect(bridge.home.room(SEED.rooms.kitchen)?.name).toBe('Kitchen');

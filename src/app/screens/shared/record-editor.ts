@@ -14,12 +14,6 @@ import { pageTimers } from './page-timers';
 
 export { FORM_SETTLE_MS } from './form-follow';
 
-/** What a failed save tells, by the reason the send failed; the other reasons show their own. */
-const UNSAVED_TEXTS: Partial<Record<SendFailure['reason'], string>> = {
-  refused: 'SAVE_REFUSED',
-  'link-lost': 'SAVE_NOT_CONFIRMED',
-};
-
 /** How long SAVE stays disabled after a locked save went out, whatever the bridge answers. */
 export const SAVE_LOCK_MS = 3000;
 /** Icons below this number are the placeholders a new record starts with, not one the user chose. */
@@ -43,7 +37,7 @@ export interface DeleteQuestion {
  *   anything (the form is dirty) store values no longer replace the edits. A record that vanishes from the
  *   store, unless this screen deleted it, ends the following and the screen leaves (`recordVanished`).
  * - `submit` shows the validation texts, sends only a valid form and, once the bridge acknowledged, sets
- *   `canLeave` and goes back; a refused or lost send leaves screen and form as they are, and says so. A locked save keeps
+ *   `canLeave` and goes back; a refused or lost send leaves screen and form as they are; a lost one says so. A locked save keeps
  *   SAVE disabled (`updateProcessing`) for 3000 ms from the send.
  * - `confirmDeletion` asks, then goes back; the deletion itself is sent when the screen is destroyed.
  * - `canLeave` and the form's `dirty` are what the screen's leave guard reads.
@@ -134,10 +128,10 @@ export abstract class RecordEditor {
     try {
       await send();
     } catch (error) {
-      // The edits stay for another try. Without a channel the send road shows the reconnecting box; a refusal
-      // and a link that went before the bridge confirmed would otherwise pass unseen, the screen just staying.
-      const said = error instanceof SendFailure ? UNSAVED_TEXTS[error.reason] : undefined;
-      if (said) void this.alertService.showMessageAlert('ERROR', said);
+      // The edits stay for another try, and a refusal leaves the screen as it is. Without a channel the send
+      // road shows the reconnecting box; a link that went before the bridge confirmed reconnects unseen, so
+      // the user is told that the save did not arrive.
+      if (error instanceof SendFailure && error.reason === 'link-lost') void this.alertService.showMessageAlert('ERROR', 'SAVE_NOT_CONFIRMED');
       return;
     }
     this.canLeave = true;

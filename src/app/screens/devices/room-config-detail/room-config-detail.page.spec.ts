@@ -183,12 +183,13 @@ describe('RoomConfigDetailPage', () => {
     });
 
     it.each<[SendFailureReason, string[][]]>([
-      ['refused', [['ERROR', 'SAVE_REFUSED']]],
+      ['refused', []],
+      // The link reconnects unseen: only the screen can tell that the save did not arrive.
       ['link-lost', [['ERROR', 'SAVE_NOT_CONFIRMED']]],
-      // Template mode's refusal and a send without a channel show their own notice on the way.
       ['not-applied', []],
+      // The send road shows the reconnecting box.
       ['no-channel', []],
-    ])('when the save fails (%s) nothing is mirrored, the edits stay, and the failure is told', async (reason, told) => {
+    ])('when the save fails (%s) nothing is mirrored and the edits stay; a lost link is told', async (reason, told) => {
       const fixture = open('502');
       const before = dataStore.getRooms();
       send.mockRejectedValue(new SendFailure(reason));
