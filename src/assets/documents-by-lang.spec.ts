@@ -5,11 +5,16 @@ import { changes as changesNl } from './changelog/nl';
 import { changes as changesNo } from './changelog/no';
 import {
   CHANGES_BY_LANG,
+  DocumentLoader,
+  documentForLanguage,
   entryForLanguage,
   FAQ_BY_LANG,
   LanguageTable,
+  loadLicensesText,
   TERMS_BY_LANG,
 } from './documents-by-lang';
+import { LICENSED_PACKAGES, LICENSE_DISCLAIMERS } from './licenses/licensed-packages';
+import { licensesText } from './licenses/licenses-text';
 import { faq as faqCz } from './faq/cz';
 import { faq as faqDe } from './faq/de';
 import { faq as faqEn } from './faq/en';
@@ -23,7 +28,7 @@ import { terms as termsNo } from './terms/no';
 
 type Unit = 'cz' | 'de' | 'en' | 'nl' | 'no';
 
-const KINDS: [string, LanguageTable<string>, Record<Unit, string>][] = [
+const KINDS: [string, LanguageTable<DocumentLoader>, Record<Unit, string>][] = [
   ['FAQ_BY_LANG', FAQ_BY_LANG, { cz: faqCz, de: faqDe, en: faqEn, nl: faqNl, no: faqNo }],
   ['TERMS_BY_LANG', TERMS_BY_LANG, { cz: termsCz, de: termsDe, en: termsEn, nl: termsNl, no: termsNo }],
   [
@@ -48,23 +53,27 @@ describe('documents by language', () => {
     ['', 'en'],
     ['fr', 'en'],
     ['constructor', 'en'],
-  ])('current language %j shows the %s documents', (language, unit) => {
+  ])('current language %j loads the %s documents', async (language, unit) => {
     for (const [, table, units] of KINDS) {
-      expect(entryForLanguage(table, language)).toBe(units[unit]);
+      await expect(documentForLanguage(table, language)).resolves.toBe(units[unit]);
     }
   });
 
   it.each(KINDS)(
     '%s has the eight keys in order, "cz" sharing the Czech document, and five distinct documents',
-    (_, table, units) => {
+    async (_, table, units) => {
       expect(Object.keys(table)).toEqual(['en', 'de', 'nl', 'no', 'nb', 'nn', 'cs', 'cz']);
-      expect(table.cz).toBe(units.cz);
+      await expect(table.cz()).resolves.toBe(units.cz);
       expect(new Set(Object.values(table)).size).toBe(5);
     },
   );
 
   it('falls back to English when the entry of the current language is empty', () => {
-    const table = { ...TERMS_BY_LANG, de: '' };
-    expect(entryForLanguage(table, 'de')).toBe(termsEn);
+    const table: LanguageTable<string> = { en: 'en', de: '', nl: 'nl', no: 'no', nb: 'no', nn: 'no', cs: 'cz', cz: 'cz' };
+    expect(entryForLanguage(table, 'de')).toBe('en');
+  });
+
+  it('loads the licences, the same text in every language', async () => {
+    await expect(loadLicensesText()).resolves.toBe(licensesText(LICENSED_PACKAGES, LICENSE_DISCLAIMERS));
   });
 });

@@ -1,18 +1,4 @@
-import { changes as changesCz } from './changelog/cz';
-import { changes as changesDe } from './changelog/de';
-import { changes as changesEn } from './changelog/en';
-import { changes as changesNl } from './changelog/nl';
-import { changes as changesNo } from './changelog/no';
-import { faq as faqCz } from './faq/cz';
-import { faq as faqDe } from './faq/de';
-import { faq as faqEn } from './faq/en';
-import { faq as faqNl } from './faq/nl';
-import { faq as faqNo } from './faq/no';
-import { terms as termsCz } from './terms/cz';
-import { terms as termsDe } from './terms/de';
-import { terms as termsEn } from './terms/en';
-import { terms as termsNl } from './terms/nl';
-import { terms as termsNo } from './terms/no';
+import { licensesText } from './licenses/licenses-text';
 
 /** The keys of every language-keyed table; three Norwegian codes share one entry, two Czech codes another. */
 export type TableLanguage = 'en' | 'de' | 'nl' | 'no' | 'nb' | 'nn' | 'cs' | 'cz';
@@ -21,38 +7,53 @@ export type LanguageTable<T> = Readonly<Record<TableLanguage, T>>;
 
 export const DEFAULT_LANGUAGE = 'en';
 
-export const FAQ_BY_LANG: LanguageTable<string> = {
-  en: faqEn,
-  de: faqDe,
-  nl: faqNl,
-  no: faqNo,
-  nb: faqNo,
-  nn: faqNo,
-  cs: faqCz,
-  cz: faqCz,
-};
+/**
+ * Fetches one of the app's own documents. Each language's text is a chunk of its own, loaded the first
+ * time a screen asks for it, so that the start of the app carries none of them.
+ */
+export type DocumentLoader = () => Promise<string>;
 
-export const TERMS_BY_LANG: LanguageTable<string> = {
-  en: termsEn,
-  de: termsDe,
-  nl: termsNl,
-  no: termsNo,
-  nb: termsNo,
-  nn: termsNo,
-  cs: termsCz,
-  cz: termsCz,
-};
+/** A table with one loader per text; the codes that share a text share its loader and so its chunk. */
+function loaderTable(
+  en: DocumentLoader,
+  de: DocumentLoader,
+  nl: DocumentLoader,
+  no: DocumentLoader,
+  cz: DocumentLoader,
+): LanguageTable<DocumentLoader> {
+  return { en, de, nl, no, nb: no, nn: no, cs: cz, cz };
+}
 
-export const CHANGES_BY_LANG: LanguageTable<string> = {
-  en: changesEn,
-  de: changesDe,
-  nl: changesNl,
-  no: changesNo,
-  nb: changesNo,
-  nn: changesNo,
-  cs: changesCz,
-  cz: changesCz,
-};
+export const FAQ_BY_LANG = loaderTable(
+  () => import('./faq/en').then((unit) => unit.faq),
+  () => import('./faq/de').then((unit) => unit.faq),
+  () => import('./faq/nl').then((unit) => unit.faq),
+  () => import('./faq/no').then((unit) => unit.faq),
+  () => import('./faq/cz').then((unit) => unit.faq),
+);
+
+export const TERMS_BY_LANG = loaderTable(
+  () => import('./terms/en').then((unit) => unit.terms),
+  () => import('./terms/de').then((unit) => unit.terms),
+  () => import('./terms/nl').then((unit) => unit.terms),
+  () => import('./terms/no').then((unit) => unit.terms),
+  () => import('./terms/cz').then((unit) => unit.terms),
+);
+
+export const CHANGES_BY_LANG = loaderTable(
+  () => import('./changelog/en').then((unit) => unit.changes),
+  () => import('./changelog/de').then((unit) => unit.changes),
+  () => import('./changelog/nl').then((unit) => unit.changes),
+  () => import('./changelog/no').then((unit) => unit.changes),
+  () => import('./changelog/cz').then((unit) => unit.changes),
+);
+
+/**
+ * The licences of the libraries the app is built with, the same in every language. Only the list is a
+ * chunk of its own; the text is made here, so that the chunk shares no code with the app.
+ */
+export const loadLicensesText: DocumentLoader = () =>
+  import('./licenses/licensed-packages').then((unit) => licensesText(unit.LICENSED_PACKAGES, unit.LICENSE_DISCLAIMERS));
 
 /**
  * The entry of the current language, else the default language's. The pseudo-language "code" and a
@@ -65,4 +66,12 @@ export function entryForLanguage<T>(table: LanguageTable<T>, language: string | 
     if (entry) return entry;
   }
   return table[DEFAULT_LANGUAGE];
+}
+
+/** Loads the document of the current language, chosen by the rules of `entryForLanguage`. */
+export function documentForLanguage(
+  table: LanguageTable<DocumentLoader>,
+  language: string | null | undefined,
+): Promise<string> {
+  return entryForLanguage(table, language)();
 }

@@ -35,21 +35,33 @@ function withNames(names: Readonly<Record<string, string>>): DemoDataset {
   return deepFrozen(home);
 }
 
-const ENGLISH = withNames(EN);
-const NORWEGIAN = withNames(NO);
-const CZECH = withNames(CZ);
+/** Builds a set the first time it is asked for, then keeps it: the app's start needs none of them. */
+function once(build: () => DemoDataset): () => DemoDataset {
+  let built: DemoDataset | undefined;
+  return () => (built ??= build());
+}
 
-/** The demo home per language code; the Norwegian codes share one set, and so do the Czech ones. */
-export const DEMO_HOME_BY_LANG: Readonly<Record<string, DemoDataset>> = Object.freeze({
+const ENGLISH = once(() => withNames(EN));
+const NORWEGIAN = once(() => withNames(NO));
+const CZECH = once(() => withNames(CZ));
+const BUILDERS: Readonly<Record<string, () => DemoDataset>> = {
   en: ENGLISH,
-  de: withNames(DE),
-  nl: withNames(NL),
+  de: once(() => withNames(DE)),
+  nl: once(() => withNames(NL)),
   no: NORWEGIAN,
   nb: NORWEGIAN,
   nn: NORWEGIAN,
   cs: CZECH,
   cz: CZECH,
-});
+};
+
+/** The demo home per language code; the Norwegian codes share one set, and so do the Czech ones. */
+export const DEMO_HOME_BY_LANG: Readonly<Record<string, DemoDataset>> = Object.freeze(
+  Object.defineProperties(
+    {},
+    Object.fromEntries(Object.entries(BUILDERS).map(([code, build]) => [code, { get: build, enumerable: true }])),
+  ),
+);
 
 /** The demo home of a language, or the English one for a language without a set (also "code" and none). */
 export function demoHomeForLanguage(code: string | null | undefined): DemoDataset {

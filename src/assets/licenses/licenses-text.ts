@@ -1,6 +1,5 @@
 import { escapeHtml } from '../../app/core/services/html-escape';
 import type { LicensedPackage } from './licensed-package';
-import { LICENSED_PACKAGES, LICENSE_DISCLAIMERS } from './licensed-packages';
 
 /** The licences named first, in this order; any other follows in alphabetical order. */
 const LEADING = ['MIT', 'ISC', 'Apache-2.0', 'BSD-2-Clause', 'BSD-3-Clause'];
@@ -35,4 +34,3 @@ export function licensesText(packages: readonly LicensedPackage[], disclaimers: 
   return ['<h5>This software uses libraries which are licensed under several different licenses.</h5>', ...sections].join('\n');
 }
 
-export const LICENSES_TEXT = licensesText(LICENSED_PACKAGES, LICENSE_DISCLAIMERS);

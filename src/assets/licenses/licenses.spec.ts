@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { copyrightNotices, licenseKindOfText, warrantyDisclaimer } from '../../../scripts/licenses/license-files';
 import { LICENSED_PACKAGES, LICENSE_DISCLAIMERS } from './licensed-packages';
-import { LICENSES_TEXT, licensesText } from './licenses-text';
+import { licensesText } from './licenses-text';
 
 interface LockEntry {
   version?: string;
@@ -82,6 +82,6 @@ describe('the licence list', () => {
       '<p><b>0BSD (https://spdx.org/licenses/0BSD.html)</b></p>',
       '<ul><li>zeta 1.0.0</li></ul>',
     ]);
-    expect(LICENSES_TEXT).toContain('<li>@angular/core ');
+    expect(licensesText(LICENSED_PACKAGES, LICENSE_DISCLAIMERS)).toContain('<li>@angular/core ');
   });
 });

@@ -2,7 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { useFakeClock } from '../../../testing/fake-clock';
-import { TERMS_BY_LANG } from '../../../assets/documents-by-lang';
+import { DocumentLoader, TERMS_BY_LANG } from '../../../assets/documents-by-lang';
+import { terms as termsDe } from '../../../assets/terms/de';
+import { terms as termsEn } from '../../../assets/terms/en';
 import { ConnectionType, EnvironmentCondition, PlatformState, WifiState } from '../model/enums';
 import {
   FakeDevicePort,
@@ -37,6 +39,11 @@ class TermsAlertStub {
     this.events.push('terms');
     this.shown.push({ title, message, at: [...this.events] });
     return this.answer;
+  }
+
+  messages: string[][] = [];
+  async showMessageAlert(title: string, text: string): Promise<void> {
+    this.messages.push([title, text]);
   }
 }
 
@@ -104,7 +111,7 @@ describe('EnvironmentStatesService', () => {
     expect(terms.shown).toEqual([]);
     await clock.advance(1);
     await checked;
-    expect(terms.shown).toEqual([{ title: 'Nutzungsbedingungen', message: TERMS_BY_LANG.de, at: ['splash hidden', 'terms'] }]);
+    expect(terms.shown).toEqual([{ title: 'Nutzungsbedingungen', message: termsDe, at: ['splash hidden', 'terms'] }]);
     expect(splash.statusBar).toEqual({ lightContent: true, overlaysWebView: false, backgroundColor: '#0071BC' });
     expect(service.states).toMatchObject({ termsAccepted: true, os: 'ios', clientId: 'fake-device-0001' });
     await clock.advance(100);
@@ -127,13 +134,26 @@ describe('EnvironmentStatesService', () => {
     expect(storagePort.values.has('terms_accepted')).toBe(false);
   });
 
+  it('terms that cannot be loaded are not offered: the user is told, nothing is kept, the next start asks again', async () => {
+    const { service } = start('android');
+    const failing = vi.spyOn(TERMS_BY_LANG as Record<string, DocumentLoader>, 'en').mockRejectedValue(new Error('chunk missing'));
+    onTestFinished(() => failing.mockRestore());
+    void TestBed.inject(LanguageService).setAppLanguage();
+    await expect(service.check()).resolves.toBe(true);
+    expect(terms.shown).toEqual([]);
+    expect(terms.messages).toEqual([['ACCEPT_TERMS', 'DOCUMENT_LOAD_FAILED']]);
+    expect(service.states.termsAccepted).toBe(false);
+    await clock.advance(100);
+    expect(storagePort.values.has('terms_accepted')).toBe(false);
+  });
+
   it('without a language choice the terms wait at most their time-out, then show in English', async () => {
     const { service } = start('android', 'cs-cz');
     void service.check();
     await clock.advance(TERMS_LANGUAGE_WAIT_MS - 1);
     expect(terms.shown).toEqual([]);
     await clock.advance(1);
-    expect(terms.shown.map((t) => t.message)).toEqual([TERMS_BY_LANG.en]);
+    expect(terms.shown.map((t) => t.message)).toEqual([termsEn]);
   });
 
   it('with the terms accepted keeps the splash screen until 5000 ms after the check', async () => {

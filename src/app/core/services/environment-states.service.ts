@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { ConnectionType, EnvironmentCondition, PlatformState, WifiState } from '../model/enums';
-import { TERMS_BY_LANG, entryForLanguage } from '../../../assets/documents-by-lang';
+import { TERMS_BY_LANG, documentForLanguage } from '../../../assets/documents-by-lang';
 import { DevicePort } from '../../platform/device/device-port';
 import { PlatformEventsPort } from '../../platform/platform-events/platform-events-port';
 import { SplashPort } from '../../platform/splash/splash-port';
@@ -78,14 +78,23 @@ export class EnvironmentStatesService {
   /**
    * Shows the terms of use in the chosen language (English when it has none) and stores the
    * acceptance. It waits for the language choice first, so a first start shows neither raw keys
-   * nor the English terms on a phone set to another supported language.
+   * nor the English terms on a phone set to another supported language, and then for the terms'
+   * own text. Terms that cannot be loaded are not offered for acceptance: the user is told, and
+   * the next start asks again.
    */
   async askTermsPermission(): Promise<boolean> {
     await this.languageService.whenLanguageChosen(TERMS_LANGUAGE_WAIT_MS);
+    let terms: string;
+    try {
+      terms = await documentForLanguage(TERMS_BY_LANG, this.languageService.currentLanguage);
+    } catch {
+      await this.alertService.showMessageAlert('ACCEPT_TERMS', 'DOCUMENT_LOAD_FAILED');
+      return false;
+    }
     const accepted = await this.alertService.showTermsAlert(
       this.translate.instant('ACCEPT_TERMS'),
       this.translate.instant('ACCEPT_TERMS_TEXT'),
-      entryForLanguage(TERMS_BY_LANG, this.languageService.currentLanguage),
+      terms,
       this.translate.instant('ACCEPT'),
     );
     if (!accepted) return false;

@@ -1,8 +1,11 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { TERMS_BY_LANG } from '../../../../assets/documents-by-lang';
-import { LICENSES_TEXT } from '../../../../assets/licenses/licenses-text';
+import { terms as termsCz } from '../../../../assets/terms/cz';
+import { terms as termsEn } from '../../../../assets/terms/en';
+import { terms as termsNo } from '../../../../assets/terms/no';
+import { LICENSED_PACKAGES, LICENSE_DISCLAIMERS } from '../../../../assets/licenses/licensed-packages';
+import { licensesText } from '../../../../assets/licenses/licenses-text';
 import { ConnectionType } from '../../../core/model';
 import { AppActionType, DataStore } from '../../../core/store';
 import { BrowserPort } from '../../../platform/browser/browser-port';
@@ -75,27 +78,27 @@ describe('AboutPage', () => {
 });
 
 describe('LegalTextModal', () => {
-  function shown(type: LegalTextType, language: string): string {
+  function shown(type: LegalTextType, language: string): Promise<string> {
     setUpDemoHome([{ provide: ModalController, useValue: { dismiss: vi.fn() } }]);
     TestBed.inject(TranslateService).use(language);
     const fixture = TestBed.createComponent(LegalTextModal);
     fixture.componentInstance.type = type;
     fixture.detectChanges();
-    return fixture.componentInstance.info;
+    return Promise.resolve(fixture.componentInstance.info);
   }
 
   it.each([
-    ['en', TERMS_BY_LANG.en],
-    ['nb', TERMS_BY_LANG.no],
-    ['no', TERMS_BY_LANG.no],
-    ['nn', TERMS_BY_LANG.no],
-    ['cs', TERMS_BY_LANG.cs],
-    ['code', TERMS_BY_LANG.en],
-  ])('in language %s shows the terms of that language', (language, terms) => {
-    expect(shown(LegalTextType.TERMS, language)).toBe(terms);
+    ['en', termsEn],
+    ['nb', termsNo],
+    ['no', termsNo],
+    ['nn', termsNo],
+    ['cs', termsCz],
+    ['code', termsEn],
+  ])('in language %s shows the terms of that language', async (language, terms) => {
+    await expect(shown(LegalTextType.TERMS, language)).resolves.toBe(terms);
   });
 
-  it.each(['en', 'de', 'code'])('shows the same licences in language %s', (language) => {
-    expect(shown(LegalTextType.LICENSES, language)).toBe(LICENSES_TEXT);
+  it.each(['en', 'de', 'code'])('shows the same licences in language %s', async (language) => {
+    await expect(shown(LegalTextType.LICENSES, language)).resolves.toBe(licensesText(LICENSED_PACKAGES, LICENSE_DISCLAIMERS));
   });
 });

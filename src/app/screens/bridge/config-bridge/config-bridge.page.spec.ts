@@ -4,7 +4,10 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, RouterStateSnapshot } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { CHANGES_BY_LANG } from '../../../../assets/documents-by-lang';
+import { changes as changesDe } from '../../../../assets/changelog/de';
+import { CHANGES_BY_LANG, DocumentLoader } from '../../../../assets/documents-by-lang';
+import { changes as changesEn } from '../../../../assets/changelog/en';
+import { changes as changesNo } from '../../../../assets/changelog/no';
 import { useFakeClock } from '../../../../testing/fake-clock';
 import { ConnectionManager } from '../../../connection/connection-manager';
 import { SendFailure, SendMessageHelper } from '../../../connection/send-message.helper';
@@ -297,14 +300,23 @@ describe('ConfigBridgePage', () => {
     });
 
     it.each([
-      ['de', CHANGES_BY_LANG.de],
-      ['nb', CHANGES_BY_LANG.no],
-      ['code', CHANGES_BY_LANG.en],
+      ['de', changesDe],
+      ['nb', changesNo],
+      ['code', changesEn],
     ])('the change log in language %s', async (language, changes) => {
       const fixture = open();
       TestBed.inject(TranslateService).use(language);
       await page(fixture).showChanges();
       expect(dialogs.map((dialog) => dialog['componentProps'])).toEqual([{ title: 'TITLE_CHANGES', info: changes }]);
+    });
+
+    it('a change log that cannot be loaded opens no dialog and says so', async () => {
+      const fixture = open();
+      const failing = vi.spyOn(CHANGES_BY_LANG as Record<string, DocumentLoader>, 'en').mockRejectedValue(new Error('chunk missing'));
+      onTestFinished(() => failing.mockRestore());
+      await page(fixture).showChanges();
+      expect(dialogs).toEqual([]);
+      expect(messages).toEqual([['TITLE_CHANGES', 'DOCUMENT_LOAD_FAILED']]);
     });
 
     it.each([

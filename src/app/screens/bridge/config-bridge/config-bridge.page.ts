@@ -19,7 +19,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { compassOutline, eyeOffOutline, eyeOutline, informationCircleOutline, timeOutline } from 'ionicons/icons';
 import { merge } from 'rxjs';
-import { CHANGES_BY_LANG, entryForLanguage } from '../../../../assets/documents-by-lang';
+import { CHANGES_BY_LANG, documentForLanguage } from '../../../../assets/documents-by-lang';
 import { ConnectionManager } from '../../../connection/connection-manager';
 import { FwUpdateHelper } from '../../../connection/fw-update-helper';
 import { SendMessageHelper } from '../../../connection/send-message.helper';
@@ -180,8 +180,16 @@ export class ConfigBridgePage {
     return this.showDocument('TITLE_DIAGNOSTICS', diagnosticsHtml(this.info().diagnostics));
   }
 
-  showChanges(): Promise<void> {
-    return this.showDocument('TITLE_CHANGES', entryForLanguage(CHANGES_BY_LANG, this.languageService.currentLanguage));
+  /** The change log is a chunk of its own: the dialog opens once it is there, or the user is told it is not. */
+  async showChanges(): Promise<void> {
+    let changes: string;
+    try {
+      changes = await documentForLanguage(CHANGES_BY_LANG, this.languageService.currentLanguage);
+    } catch {
+      void this.alertService.showMessageAlert('TITLE_CHANGES', 'DOCUMENT_LOAD_FAILED');
+      return;
+    }
+    await this.showDocument('TITLE_CHANGES', changes);
   }
 
   async sendLogData(): Promise<void> {

@@ -3,6 +3,7 @@ import { provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
+import { DocumentLoader, FAQ_BY_LANG } from '../../../../assets/documents-by-lang';
 import { faq as faqCz } from '../../../../assets/faq/cz';
 import { faq as faqDe } from '../../../../assets/faq/de';
 import { faq as faqEn } from '../../../../assets/faq/en';
@@ -15,6 +16,9 @@ const firstQuestion = (doc: string) => new DOMParser().parseFromString(doc, 'tex
 
 describe('FaqPage', () => {
   let clock: ReturnType<typeof useFakeClock>;
+
+  // Every document's chunk is loaded once: a screen's own load then takes no real time.
+  beforeAll(() => Promise.all(Object.values(FAQ_BY_LANG).map((load) => load())));
 
   beforeEach(() => {
     clock = useFakeClock();
@@ -35,6 +39,7 @@ describe('FaqPage', () => {
     await firstValueFrom(TestBed.inject(TranslateService).use(language));
     const harness = await RouterTestingHarness.create();
     await harness.navigateByUrl(url, FaqPage);
+    await clock.advance(0);
     const element = harness.routeNativeElement!;
     const questions = () => Array.from(element.querySelectorAll<HTMLElement>('.panel-title'));
     return {
@@ -70,6 +75,19 @@ describe('FaqPage', () => {
     page.questions()[0].click();
     expect(page.shown()[0]).toBeNull();
     await clock.advance(10);
+    page.questions()[0].click();
+    expect(page.shown()[0]).toBe('true');
+  });
+
+  it('a document that arrives after the screen became ready answers taps as well', async () => {
+    let arrive!: (doc: string) => void;
+    const late = vi.spyOn(FAQ_BY_LANG as Record<string, DocumentLoader>, 'en').mockReturnValue(new Promise((resolve) => (arrive = resolve)));
+    onTestFinished(() => late.mockRestore());
+    const page = await open();
+    await clock.advance(QUESTIONS_READY_MS);
+    expect(page.questions()).toEqual([]);
+    arrive(faqEn);
+    await clock.advance(0);
     page.questions()[0].click();
     expect(page.shown()[0]).toBe('true');
   });

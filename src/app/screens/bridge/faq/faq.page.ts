@@ -4,7 +4,7 @@ import { IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, Io
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronBack, informationCircle } from 'ionicons/icons';
-import { FAQ_BY_LANG, entryForLanguage } from '../../../../assets/documents-by-lang';
+import { FAQ_BY_LANG, documentForLanguage } from '../../../../assets/documents-by-lang';
 import { LanguageService } from '../../../core/services/language.service';
 import { DocumentViewComponent } from '../../shared/document-view.component';
 import { pageTimers } from '../../shared/page-timers';
@@ -28,7 +28,7 @@ export class FaqPage {
   private readonly timers = pageTimers();
 
   /** Chosen once: a change of language while the screen is open leaves the document as it is. */
-  protected readonly faq = entryForLanguage(FAQ_BY_LANG, inject(LanguageService).currentLanguage);
+  protected readonly faq = documentForLanguage(FAQ_BY_LANG, inject(LanguageService).currentLanguage);
 
   /** Where the back button leads when the screen was opened by its address: the place it is opened from. */
   protected readonly backHref = inject(ActivatedRoute).snapshot.pathFromRoot.some((route) => route.url[0]?.path === 'home')
@@ -40,10 +40,12 @@ export class FaqPage {
     this.timers.after(QUESTIONS_READY_MS, () => this.listenToQuestions());
   }
 
+  // One listener for the whole screen: the document may arrive only after the screen opened.
   private listenToQuestions(): void {
-    for (const question of Array.from(this.host.querySelectorAll<HTMLElement>('.panel-title'))) {
-      question.addEventListener('click', () => toggleAnswer(question));
-    }
+    this.host.addEventListener('click', (event) => {
+      const question = event.target instanceof Element ? event.target.closest('.panel-title') : null;
+      if (question && this.host.contains(question)) toggleAnswer(question);
+    });
   }
 }
 

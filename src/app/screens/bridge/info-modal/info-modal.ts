@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 import { DialogHeaderComponent } from '../../shared/dialog-header.component';
 import { DialogResult } from '../../shared/open-dialog';
-import { DocumentViewComponent } from '../../shared/document-view.component';
+import { DocumentSource, DocumentViewComponent } from '../../shared/document-view.component';
 
 addIcons({ 'information-circle-outline': informationCircleOutline });
 
@@ -22,8 +22,8 @@ export const DOCUMENT_DIALOG_IMPORTS = [IonContent, DialogHeaderComponent, Docum
 export class InfoModal {
   /** A translation key. */
   @Input() title = '';
-  /** Our own markup, or outside text that the opener escaped. */
-  @Input() info = '';
+  /** Our own markup, or outside text that the opener escaped; a document of the app's own may still be loading. */
+  @Input() info: DocumentSource = '';
 
   private readonly modalCtrl = inject(ModalController);
 

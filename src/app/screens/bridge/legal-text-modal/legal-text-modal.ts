@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angular/core';
 import { LanguageService } from '../../../core/services/language.service';
-import { TERMS_BY_LANG, entryForLanguage } from '../../../../assets/documents-by-lang';
-import { LICENSES_TEXT } from '../../../../assets/licenses/licenses-text';
+import { TERMS_BY_LANG, documentForLanguage, loadLicensesText } from '../../../../assets/documents-by-lang';
 import { DOCUMENT_DIALOG_IMPORTS, InfoModal } from '../info-modal/info-modal';
 
 export enum LegalTextType {
@@ -24,6 +23,7 @@ export class LegalTextModal extends InfoModal implements OnInit {
 
   /** The text is chosen once, as the dialog opens. */
   ngOnInit(): void {
-    this.info = this.type === LegalTextType.LICENSES ? LICENSES_TEXT : entryForLanguage(TERMS_BY_LANG, this.languageService.currentLanguage);
+    this.info =
+      this.type === LegalTextType.LICENSES ? loadLicensesText() : documentForLanguage(TERMS_BY_LANG, this.languageService.currentLanguage);
   }
 }
