@@ -7,8 +7,11 @@ export default defineConfig({
   testDir: 'test/e2e',
   testMatch: '**/*.e2e.ts',
   outputDir: 'test-results',
-  fullyParallel: false,
-  workers: 1,
+  // Each worker's simulators listen on a loopback address of its own (test/e2e/support/lane.ts) and every
+  // page reaches a relay and a template server on free ports, so stories run side by side; the static
+  // server is shared.
+  fullyParallel: true,
+  workers: process.env['E2E_WORKERS'] ? Number(process.env['E2E_WORKERS']) : '50%',
   retries: 0,
   reporter: [['list']],
   timeout: 60_000,

@@ -5,6 +5,7 @@ import { ConnectionData, ConnectionType, DEMO_BRIDGE_ID, newConnectionData } fro
 import { LoadDataHelper } from '../app/core/services/load-data.helper';
 import { DataStore, StoreAction } from '../app/core/store';
 import { E2E_HOOKS_GLOBAL } from './e2e-hooks-global';
+import { routePaths } from './route-paths';
 
 /** A home laid out as the demo home's data set, with any records. */
 export type TestHome = Pick<DemoDataset, 'infoData' | 'stateData'> & { homeData: object };
@@ -17,6 +18,20 @@ export interface E2eHandle {
   dispatch(action: StoreAction): void;
   /** Where each navigation went and when it started, in `performance.now()` time. */
   readonly navigations: { url: string; at: number }[];
+  /** The addresses of the app's screens, as the route table writes them. */
+  readonly routes: string[];
+  /** The open home's records, for stories that open a screen by its address with a real id. */
+  home(): E2eHome;
+}
+
+export interface E2eHome {
+  comps: ReturnType<DataStore['getComps']>;
+  devices: ReturnType<DataStore['getDevices']>;
+  rooms: ReturnType<DataStore['getRooms']>;
+  heatingRooms: ReturnType<DataStore['getHeatingRooms']>;
+  scenes: ReturnType<DataStore['getScenes']>;
+  timers: ReturnType<DataStore['getTimer']>;
+  programs: ReturnType<DataStore['getHeatingPrograms']>;
 }
 
 function handle(): E2eHandle | undefined {
@@ -38,13 +53,24 @@ export const e2eHooks: EnvironmentProviders[] = [
   makeEnvironmentProviders([{ provide: LoadDataHelper, useClass: TestHomeLoader }]),
   provideAppInitializer(() => {
     const dataStore = inject(DataStore);
+    const router = inject(Router);
     const navigations: E2eHandle['navigations'] = [];
-    inject(Router).events.subscribe((event) => {
+    router.events.subscribe((event) => {
       if (event instanceof NavigationStart) navigations.push({ url: event.url, at: performance.now() });
     });
     const installed: E2eHandle = {
       dispatch: (action) => dataStore.dispatch(action),
       navigations,
+      routes: routePaths(router.config),
+      home: () => ({
+        comps: dataStore.getComps(),
+        devices: dataStore.getDevices(),
+        rooms: dataStore.getRooms(),
+        heatingRooms: dataStore.getHeatingRooms(),
+        scenes: dataStore.getScenes(),
+        timers: dataStore.getTimer(),
+        programs: dataStore.getHeatingPrograms(),
+      }),
     };
     (globalThis as unknown as Record<string, E2eHandle>)[E2E_HOOKS_GLOBAL] = installed;
   }),

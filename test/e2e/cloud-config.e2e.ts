@@ -4,7 +4,7 @@ import type { BridgeSimulator } from '../bridge-sim/bridge-simulator';
 import { simCloud } from '../bridge-sim/cloud-handlers';
 import { isLoggedIn } from '../bridge-sim/login-handler';
 import { SEED } from '../bridge-sim/seed-home';
-import { screenshot, startApp } from './support/app';
+import { openByAddress, screenshot, startApp } from './support/app';
 import { connectByAddress, expect, test } from './support/bridge';
 
 const PHONE = { width: 375, height: 812 };
@@ -18,10 +18,7 @@ async function connect(page: Page, bridge: BridgeSimulator): Promise<void> {
 
 /** The menu keeps this screen hidden: it is reached by its address, here without loading the app anew. */
 async function openSaveRestore(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    history.pushState({}, '', '/home/config/save-restore');
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  });
+  await openByAddress(page, '/home/config/save-restore');
   await expect(page).toHaveURL(/\/home\/config\/save-restore$/);
 }
 
@@ -130,4 +127,41 @@ test('remote access is denied and allowed again, and saving and restoring follow
   await expect.poll(() => bridge.home.data.info.remoteAllowed).toBe(true);
   await openSaveRestore(page);
   await expect(page.locator('page-save-restore').getByRole('button', { name: 'Save Config' })).toBeVisible();
+});
+
+test('over the relay, the bridge restarts during a restore: the app waits, then reconnects through the relay to the restored home', async ({ page, bridge, relay }) => {
+  await connect(page, bridge);
+  const backup = simCloud(bridge).save('Before the party', bridge.home.snapshot());
+  bridge.pushLive((home) => home.saveRoom(SEED.rooms.kitchen, { ...home.room(SEED.rooms.kitchen)!, name: 'Pantry' }).reports);
+  // Away from home: the LAN refuses, the next start takes the relay.
+  await bridge.stop();
+  await page.goto('/');
+  const loggedInByRelay = () => relay.clients.some((client) => [...client.links.values()].some((link) => isLoggedIn(link.session)));
+  await expect.poll(loggedInByRelay, { timeout: TEST_SETTINGS.connectTimeoutMs }).toBe(true);
+  await expect(page.getByRole('switch', { name: 'Pantry' })).toBeVisible({ timeout: TEST_SETTINGS.connectTimeoutMs });
+
+  await openSaveRestore(page);
+  await page.clock.install();
+  await page.locator('page-save-restore').getByRole('button', { name: 'Restore Config' }).click();
+  const dialog = page.locator('page-save-restore-modal');
+  await dialog.getByText('Show Backups of this Bridge').click();
+  await dialog.locator('.configs ion-item', { hasText: backup.supportId }).click();
+  await page.getByRole('alertdialog', { name: 'Restore Config' }).getByRole('button', { name: 'Confirm' }).click();
+  const waiting = page.getByRole('dialog', { name: /^Restoring Config/ });
+  await expect(waiting).toBeVisible();
+  const sessionsWhileUp = bridge.sessions.length;
+  await expect.poll(() => bridge.sessions.every((session) => session.isClosed)).toBe(true);
+  await page.clock.runFor(5000);
+  await expect(waiting).toBeVisible();
+  expect(bridge.sessions.length).toBe(sessionsWhileUp);
+
+  await page.clock.fastForward('02:00');
+  await expect(waiting).toHaveCount(0);
+  await expect.poll(loggedInByRelay, { timeout: TEST_SETTINGS.connectTimeoutMs }).toBe(true);
+  expect(bridge.sessions.slice(sessionsWhileUp).some((session) => !session.isClosed && isLoggedIn(session))).toBe(true);
+  await expect(page).toHaveURL(/\/home\/config\/save-restore$/);
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await expect(page.getByRole('switch', { name: 'Kitchen' })).toBeVisible();
+  await expect(page.getByRole('switch', { name: 'Pantry' })).toHaveCount(0);
+  await screenshot(page, 'restore-reconnected-relay');
 });

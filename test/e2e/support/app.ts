@@ -2,6 +2,12 @@ import { type Locator, type Page, expect } from '@playwright/test';
 
 /** Saves the screen at the end of a story, for people to look at, once page transitions have finished. */
 export async function screenshot(page: Page, name: string): Promise<void> {
+  await transitionsDone(page);
+  await page.screenshot({ path: `test-results/screens/${name}.png` });
+}
+
+/** Waits until the page's transitions and dialogs have finished moving. */
+async function transitionsDone(page: Page): Promise<void> {
   // The UI kit animates dialogs and ripples inside (nested) shadow roots, which the document's own list leaves out.
   await page.waitForFunction(() => {
     const roots: (Document | ShadowRoot)[] = [document];
@@ -14,7 +20,6 @@ export async function screenshot(page: Page, name: string): Promise<void> {
     return roots.every((root) => !root.getAnimations().some(settling));
     // Polled by time, not by animation frame: a story that installs the page's fake clock has no frames to poll by.
   }, undefined, { polling: 100 });
-  await page.screenshot({ path: `test-results/screens/${name}.png` });
 }
 
 /** Opens the app and accepts the terms of use that a first start asks for. */
@@ -29,6 +34,14 @@ export async function openDemo(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'More Options' }).click();
   await page.getByText('Show Demo Bridge').click();
   await expect(page).toHaveURL(/\/home\/dashboard$/);
+}
+
+/** Opens a screen by its address inside the running app, as a link would, without loading the app anew. */
+export async function openByAddress(page: Page, address: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState({}, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, address);
 }
 
 /** Keeps every vibration the app asks the browser for in `window.vibrations`. */
@@ -82,12 +95,20 @@ async function steadyValue(slider: Locator): Promise<number> {
 
 /** Drags a row by its handle onto the row at `target`, as a finger does. */
 export async function dragRow(page: Page, row: Locator, target: Locator): Promise<void> {
+  // Measured while a page still slides in, the handle would be missed.
+  await transitionsDone(page);
   const handle = await row.locator('ion-reorder').boundingBox();
   const onto = await target.boundingBox();
   if (!handle || !onto) throw new Error('rows not shown');
-  await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+  const x = handle.x + handle.width / 2;
+  const from = handle.y + handle.height / 2;
+  await page.mouse.move(x, from);
   await page.mouse.down();
-  await page.mouse.move(handle.x + handle.width / 2, onto.y + 4, { steps: 12 });
+  // The list takes the row up only once the gesture has started; on a busy machine that is a while after the
+  // press, and a row moved before it would be dropped where it was.
+  await page.mouse.move(x, from + Math.sign(onto.y - from) * 6, { steps: 2 });
+  await expect(row).toHaveClass(/reorder-selected/);
+  await page.mouse.move(x, onto.y + 4, { steps: 12 });
   await page.mouse.up();
 }
 

@@ -2,9 +2,6 @@ import { test as base } from '@playwright/test';
 import { TEST_SETTINGS } from '../../../src/environments/test-settings';
 import { TemplateServer } from '../../template-server/template-server';
 
-/** Port of the test template server; the app's requests to the configured https host are forwarded to it. */
-export const TEMPLATE_SERVER_PORT = 8097;
-
 /**
  * A story with the test template server. The build keeps its https template address (and the token's
  * scoping to it); the browser's requests to that host are answered by the loopback server instead.
@@ -16,7 +13,8 @@ export const test = base.extend<{ templateServer: TemplateServer }>({
       account: TEST_SETTINGS.templateServerAccount,
       password: TEST_SETTINGS.templateServerPassword,
     });
-    const port = await server.start(TEMPLATE_SERVER_PORT);
+    // A free port: the app's requests to the configured https host are forwarded to it.
+    const port = await server.start(0);
     await page.route(`${new URL(TEST_SETTINGS.templateServerBaseUrl).origin}/**`, async (route) => {
       const { pathname, search } = new URL(route.request().url());
       const response = await route.fetch({ url: `http://127.0.0.1:${port}${pathname}${search}` });

@@ -4,7 +4,7 @@ import { AbstractControl, ValidatorFn, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { Observable, Subscription, takeWhile } from 'rxjs';
-import { SendMessageHelper } from '../../connection/send-message.helper';
+import { SendFailure, SendMessageHelper } from '../../connection/send-message.helper';
 import { NamePattern } from '../../core/model/patterns';
 import { AlertService } from '../../core/services/alert.service';
 import { SetPageHelper } from '../../core/services/set-page.helper';
@@ -37,7 +37,7 @@ export interface DeleteQuestion {
  *   anything (the form is dirty) store values no longer replace the edits. A record that vanishes from the
  *   store, unless this screen deleted it, ends the following and the screen leaves (`recordVanished`).
  * - `submit` shows the validation texts, sends only a valid form and, once the bridge acknowledged, sets
- *   `canLeave` and goes back; a refused or lost send leaves screen and form as they are. A locked save keeps
+ *   `canLeave` and goes back; a refused or lost send leaves screen and form as they are; a lost one says so. A locked save keeps
  *   SAVE disabled (`updateProcessing`) for 3000 ms from the send.
  * - `confirmDeletion` asks, then goes back; the deletion itself is sent when the screen is destroyed.
  * - `canLeave` and the form's `dirty` are what the screen's leave guard reads.
@@ -127,8 +127,11 @@ export abstract class RecordEditor {
     }
     try {
       await send();
-    } catch {
-      // The send road has shown what the user needs (the reconnecting box); the edits stay for another try.
+    } catch (error) {
+      // The edits stay for another try, and a refusal leaves the screen as it is. Without a channel the send
+      // road shows the reconnecting box; a link that went before the bridge confirmed reconnects unseen, so
+      // the user is told that the save did not arrive.
+      if (error instanceof SendFailure && error.reason === 'link-lost') void this.alertService.showMessageAlert('ERROR', 'SAVE_NOT_CONFIRMED');
       return;
     }
     this.canLeave = true;

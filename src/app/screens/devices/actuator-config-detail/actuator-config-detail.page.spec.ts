@@ -226,9 +226,13 @@ describe('ActuatorConfigDetailPage', () => {
       expect(text(q(fixture, '.warning'))).toBe('1035');
     });
 
-    it.each<[SendFailureReason]>([['refused'], ['no-channel'], ['link-lost']])(
-      'a save that fails (%s) keeps the screen and its values, sends nothing more and mirrors nothing',
-      async (reason) => {
+    it.each<[SendFailureReason, string[][]]>([
+      ['refused', []],
+      ['no-channel', []],
+      ['link-lost', [['ERROR', 'SAVE_NOT_CONFIRMED']]],
+    ])(
+      'a save that fails (%s) keeps the screen and its values, sends nothing more and mirrors nothing; a lost link is told',
+      async (reason, told) => {
         const fixture = open(304);
         storeDevice(304, { mode: '1306', listMode: ['1306', '1307'] });
         await settled(fixture);
@@ -239,7 +243,7 @@ describe('ActuatorConfigDetailPage', () => {
         expect(types()).toEqual([MessageType.UPDATE_DEVICE]);
         expect([page(fixture).canLeave, bed.backs, dataStore.getDeviceById(304)?.mode]).toEqual([false, 0, '1306']);
         expect([page(fixture).deviceForm.controls.name.value, page(fixture).device()?.mode]).toEqual(['Hob light', '1307']);
-        expect(bed.messages).toEqual([]);
+        expect(bed.messages).toEqual(told);
 
         await save(fixture);
         expect(types()).toEqual([MessageType.UPDATE_DEVICE, MessageType.UPDATE_DEVICE, MessageType.UPDATE_COMP]);

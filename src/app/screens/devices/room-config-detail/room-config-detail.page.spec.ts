@@ -182,7 +182,14 @@ describe('RoomConfigDetailPage', () => {
       expect(text(q(fixture, '.name-error'))).toBe('ENTER_VALID_NAME');
     });
 
-    it.each<SendFailureReason>(['refused', 'link-lost', 'not-applied'])('when the save fails (%s) nothing is mirrored and the edits stay', async (reason) => {
+    it.each<[SendFailureReason, string[][]]>([
+      ['refused', []],
+      // The link reconnects unseen: only the screen can tell that the save did not arrive.
+      ['link-lost', [['ERROR', 'SAVE_NOT_CONFIRMED']]],
+      ['not-applied', []],
+      // The send road shows the reconnecting box.
+      ['no-channel', []],
+    ])('when the save fails (%s) nothing is mirrored and the edits stay; a lost link is told', async (reason, told) => {
       const fixture = open('502');
       const before = dataStore.getRooms();
       send.mockRejectedValue(new SendFailure(reason));
@@ -191,6 +198,7 @@ describe('RoomConfigDetailPage', () => {
       await save(fixture);
       expect(dataStore.getRooms()).toEqual(before);
       expect([page(fixture).roomForm.dirty, page(fixture).roomForm.controls.name.value, page(fixture).canLeave, bed.backs]).toEqual([true, 'Den', false, 0]);
+      expect(bed.messages).toEqual(told);
       renameInStore('Hall');
       expect(page(fixture).roomForm.controls.name.value).toBe('Den');
       await clock.advance(3000);

@@ -147,23 +147,31 @@ describe('SensorConfigCompPage', () => {
   });
 
   describe('saving', () => {
-    const refuseCall = (index: number) => {
+    const failCall = (index: number, reason: 'refused' | 'link-lost') => {
       let call = 0;
-      send.mockImplementation(() => (call++ === index ? Promise.reject(new SendFailure('refused')) : Promise.resolve(0)));
+      send.mockImplementation(() => (call++ === index ? Promise.reject(new SendFailure(reason)) : Promise.resolve(0)));
     };
 
     it.each([
-      ['the component', 0, [MessageType.UPDATE_COMP], undefined],
-      ['the first input', 1, [MessageType.UPDATE_COMP, MessageType.UPDATE_DEVICE], '1303'],
-      ['the second input', 2, [MessageType.UPDATE_COMP, MessageType.UPDATE_DEVICE, MessageType.UPDATE_DEVICE], '1303'],
-    ])('stops at a refusal of %s, stays with the edits, and says when the component was saved', async (_case, refused, sent, storedMode) => {
+      ['a refusal of the component', 0, 'refused', [MessageType.UPDATE_COMP], undefined, []],
+      ['a link lost before the component was confirmed', 0, 'link-lost', [MessageType.UPDATE_COMP], undefined, [['ERROR', 'SAVE_NOT_CONFIRMED']]],
+      ['a refusal of the first input', 1, 'refused', [MessageType.UPDATE_COMP, MessageType.UPDATE_DEVICE], '1303', [['ERROR', 'SENSOR_SAVE_PARTIAL', 'OK']]],
+      [
+        'a link lost before the second input was confirmed',
+        2,
+        'link-lost',
+        [MessageType.UPDATE_COMP, MessageType.UPDATE_DEVICE, MessageType.UPDATE_DEVICE],
+        '1303',
+        [['ERROR', 'SENSOR_SAVE_PARTIAL', 'OK']],
+      ],
+    ] as const)('stops at %s, stays with the edits, and says what took effect', async (_case, failing, reason, sent, storedMode, told) => {
       open(BINARY, { before: addBinaryInput });
       await settle();
       bed.choose('app-select-field.comp-mode ion-select', '1303');
-      refuseCall(refused);
+      failCall(failing, reason);
       await bed.save();
       expect(types()).toEqual(sent);
-      expect(bed.messages).toEqual(refused > 0 ? [['ERROR', 'SENSOR_SAVE_PARTIAL', 'OK']] : []);
+      expect(bed.messages).toEqual(told);
       expect(dataStore.getCompById(BINARY)?.mode ?? '1302').toBe(storedMode ?? '1302');
       expect([bed.page.canLeave, bed.backs, bed.page.comp()?.mode]).toEqual([false, 0, '1303']);
       bed.answer = 'cancel';

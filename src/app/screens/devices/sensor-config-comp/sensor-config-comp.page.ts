@@ -281,9 +281,10 @@ export class SensorConfigCompPage extends DeviceConfigEditor {
       if (saved.mode) this.dataStore.dispatch({ type: AppActionType.SET_COMP_MODE, compId: saved.compId, mode: saved.mode });
       try {
         for (const payload of this.channelPayloads(saved, name, device)) await this.sendMessageHelper.send(MessageType.UPDATE_DEVICE, payload);
-      } catch (failure) {
+      } catch {
+        // Said here, as the component's part did take effect; the save then ends as any failed one, silently.
         void this.alertService.showMessageAlert('ERROR', 'SENSOR_SAVE_PARTIAL', 'OK');
-        throw failure;
+        throw new Error('the component was saved, not all of its inputs');
       }
     }, { lock: false });
   }

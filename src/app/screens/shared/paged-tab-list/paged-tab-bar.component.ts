@@ -43,6 +43,10 @@ const TAB_PICTURES: Readonly<Record<string, string>> = {
       letter-spacing: normal;
       min-height: 48px;
     }
+    /* " All " takes only its own width; the kinds share the rest, their names being long in some languages. */
+    ion-segment {
+      grid-template-columns: minmax(72px, auto);
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
