@@ -125,7 +125,6 @@ const s = SEED.scenes;
 
 const SIGNAL = (quality: number): InfoItem => ({ text: '1111', type: 2, icon: 1, value: String(quality) });
 const MAINS: InfoItem = { text: '1119', type: 2, icon: 1 };
-const BATTERY_FULL: InfoItem = { text: '1117', type: 2, icon: 1 };
 const BATTERY_GOOD: InfoItem = { text: '1116', type: 2, icon: 1 };
 
 const DIMMING_PROFILES = ['1351', '1360', '1361', '1362', '1363', '1364', '1365', '1374', '1375', '1376'];

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openDemo, screenshot, startApp } from './support/app';
+import { screenshot, startApp } from './support/app';
 
 const PHONE = { width: 375, height: 812 };
 const TABLET = { width: 820, height: 1180 };

@@ -13,6 +13,8 @@ import { laneAddress } from './lane';
  * loopback address; `relay` adds the relay simulator, through which the same bridge is reachable.
  */
 export const test = base.extend<{ bridge: BridgeSimulator; relay: RelaySimulator }>({
+  // Playwright reads a fixture's dependencies from its first parameter, so an empty pattern it must be.
+  // eslint-disable-next-line no-empty-pattern
   bridge: async ({}, use) => {
     const bridge = new BridgeSimulator({ host: laneAddress(), port: TEST_SETTINGS.lanPort, stages: [secureChannelStage] });
     await bridge.start();
