@@ -4,7 +4,6 @@ import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton, IonContent, IonHeader, IonInput, IonItem, IonLabel, IonList, IonNote, IonRange, IonToggle } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { map } from 'rxjs';
 import {
   Comp,
   CompType,
@@ -170,10 +169,7 @@ export class SensorConfigCompPage extends DeviceConfigEditor {
 
   constructor() {
     super();
-    this.follow(
-      this.dataStore.getCompsStream().pipe(map((comps) => comps.find((comp) => comp.compId === this.compId))),
-      (comp) => this.adopt(comp),
-    );
+    this.followComponent(this.compId, (comp) => this.adopt(comp));
     this.dataStore
       .getDevicesStream()
       .pipe(takeUntilDestroyed())

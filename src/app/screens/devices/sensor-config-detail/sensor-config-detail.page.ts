@@ -4,10 +4,8 @@ import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { IonBadge, IonButton, IonContent, IonHeader, IonInput, IonItem, IonLabel, IonList, IonListHeader, IonRange, IonSelect, IonSelectOption, IonToggle } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { map } from 'rxjs';
 import { ControlType, Device, DeviceEventType, HeatingDeviceType, MASTER_CONTROL_ID, TempType, TempTypeChoice, tempTypeChoices } from '../../../core/model';
 import { MessageType } from '../../../core/model/message-type';
-import { AppActionType } from '../../../core/store';
 import { CorvIconComponent } from '../../shared/corv-icon.component';
 import { DeviceConfigEditor } from '../../shared/device-config-editor';
 import { EditorToolbarComponent } from '../../shared/editor-toolbar/editor-toolbar.component';
@@ -166,10 +164,7 @@ export class SensorConfigDetailPage extends DeviceConfigEditor {
           this.device.update((device) => device && { ...device, curstate: stored.curstate });
         }
       });
-    this.follow(
-      this.dataStore.getDevicesStream().pipe(map((devices) => devices.find((device) => device.deviceId === this.deviceId))),
-      (device) => this.show(device),
-    );
+    this.followChannel(this.deviceId, (device) => this.show(device));
   }
 
   setFormDirty(): void {
@@ -222,22 +217,13 @@ export class SensorConfigDetailPage extends DeviceConfigEditor {
     }
     return this.submit(async () => {
       await this.sendMessageHelper.send(MessageType.UPDATE_DEVICE, this.updatePayload(saved));
-      // The store takes a new mode only once the bridge did.
-      if (this.dataStore.getDeviceById(saved.deviceId)?.mode !== saved.mode) {
-        this.dataStore.dispatch({ type: AppActionType.SET_DEVICE_MODE, deviceId: saved.deviceId, mode: saved.mode });
-      }
+      this.mirrorMode(saved);
     }, { lock: false });
   }
 
   deleteDevice(): Promise<void> {
     const device = this.device();
-    if (!device) return Promise.resolve();
-    const several = this.dataStore.getDevicesByComp(device.compId).length > 1;
-    return this.deleteComponent(device.compId, {
-      title: 'DEVICE_DELETE',
-      text: several ? 'COMP_DELETE_MESSAGE' : 'DEVICE_DELETE_MESSAGE',
-      name: device.name,
-    });
+    return this.deleteComponentOf(device, device?.name ?? '');
   }
 
   private show(stored: Device): void {
