@@ -3,7 +3,7 @@ import { TEST_SETTINGS } from '../../src/environments/test-settings';
 import { SEED } from '../bridge-sim/seed-home';
 import { screenshot, startApp } from './support/app';
 import { connectByAddress, expect, test } from './support/bridge';
-import { expect as templateExpect, test as templateTest } from './support/templates';
+import { openTemplate, expect as templateExpect, test as templateTest } from './support/templates';
 
 const TABLET = { width: 820, height: 1180 };
 const READING_LAMP_COMP = 102;
@@ -158,11 +158,7 @@ function dimmerConfig(): string {
 
 templateTest('in template mode a channel changed on its screen is kept, and saved with the template', async ({ page, templateServer }) => {
   templateServer.add({ name: 'Flat', description: 'one dimmer', app_version: '2.0.1', template: dimmerConfig() });
-  await startApp(page);
-  await page.goto('/connect/template');
-  await page.locator('page-template-list').getByText('Flat').click();
-  await page.getByRole('button', { name: 'OK' }).click();
-  await templateExpect(page).toHaveURL(/\/home\/dashboard$/);
+  await openTemplate(page, 'Flat');
 
   const list = await openActuatorList(page);
   await list.getByText('Dimmer 1').click();

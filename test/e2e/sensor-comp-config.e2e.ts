@@ -5,7 +5,7 @@ import { TEST_SETTINGS } from '../../src/environments/test-settings';
 import { chooseEntry, pickTime, screenshot, startApp } from './support/app';
 import { announceComp, operateComp } from '../bridge-sim/learn-handlers';
 import { connectByAddress, expect, receivedTypes, test } from './support/bridge';
-import { expect as templateExpect, test as templateTest } from './support/templates';
+import { openTemplate, expect as templateExpect, test as templateTest } from './support/templates';
 
 const PHONE = { width: 375, height: 812 };
 const TABLET = { width: 820, height: 1180 };
@@ -152,11 +152,7 @@ function binaryInputConfig(): string {
 
 templateTest('in template mode a binary input’s new mode renews its inputs’ pictures and keeps what they switch', async ({ page, templateServer }) => {
   templateServer.add({ name: 'Garden', description: 'one binary input', app_version: '2.0.1', template: binaryInputConfig() });
-  await startApp(page);
-  await page.goto('/connect/template');
-  await page.locator('page-template-list').getByText('Garden').click();
-  await page.getByRole('button', { name: 'OK' }).click();
-  await templateExpect(page).toHaveURL(/\/home\/dashboard$/);
+  await openTemplate(page, 'Garden');
 
   const list = await openSensorList(page);
   let screen = await openComp(page, list, 1);

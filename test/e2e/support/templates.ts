@@ -1,6 +1,7 @@
-import { test as base } from '@playwright/test';
+import { type Page, expect, test as base } from '@playwright/test';
 import { TEST_SETTINGS } from '../../../src/environments/test-settings';
 import { TemplateServer } from '../../template-server/template-server';
+import { startApp } from './app';
 
 /**
  * A story with the test template server. The build keeps its https template address (and the token's
@@ -25,7 +26,16 @@ export const test = base.extend<{ templateServer: TemplateServer }>({
   },
 });
 
-export { expect } from '@playwright/test';
+export { expect };
+
+/** Starts the app and opens a template of the server's list for editing, which shows its dashboard. */
+export async function openTemplate(page: Page, name: string): Promise<void> {
+  await startApp(page);
+  await page.goto('/connect/template');
+  await page.locator('page-template-list').getByText(name).click();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page).toHaveURL(/\/home\/dashboard$/);
+}
 
 /** A saved configuration: a home with two rooms and nothing else. */
 export function twoRoomConfig(name: string, rooms: [string, string]): string {

@@ -1,7 +1,10 @@
 import { Directive, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
+import { map } from 'rxjs';
+import { Comp, Device } from '../../core/model';
 import { MessageType } from '../../core/model/message-type';
+import { AppActionType } from '../../core/store';
 import { DeleteQuestion, RecordEditor } from './record-editor';
 
 /**
@@ -38,6 +41,28 @@ export abstract class DeviceConfigEditor extends RecordEditor {
     this.canLeave = true;
     if (this.edits === 'component' || this.initStage) void this.goBack();
     else super.recordVanished();
+  }
+
+  /** Follows the channel with this id in the store, as `follow` does. */
+  protected followChannel(deviceId: number, adopt: (device: Device) => void): void {
+    this.follow(this.dataStore.getDevicesStream().pipe(map((devices) => devices.find((device) => device.deviceId === deviceId))), adopt);
+  }
+
+  /** Follows the component with this id in the store, as `follow` does. */
+  protected followComponent(compId: number, adopt: (comp: Comp) => void): void {
+    this.follow(this.dataStore.getCompsStream().pipe(map((comps) => comps.find((comp) => comp.compId === compId))), adopt);
+  }
+
+  /** The store takes a saved channel's new mode only once the bridge took the save. */
+  protected mirrorMode({ deviceId, mode }: Device): void {
+    if (this.dataStore.getDeviceById(deviceId)?.mode !== mode) this.dataStore.dispatch({ type: AppActionType.SET_DEVICE_MODE, deviceId, mode });
+  }
+
+  /** Asks, then deletes a channel's component; the question says so where the component has other channels. */
+  protected deleteComponentOf(device: Device | undefined, name: string): Promise<void> {
+    if (!device) return Promise.resolve();
+    const several = this.dataStore.getDevicesByComp(device.compId).length > 1;
+    return this.deleteComponent(device.compId, { title: 'DEVICE_DELETE', text: several ? 'COMP_DELETE_MESSAGE' : 'DEVICE_DELETE_MESSAGE', name });
   }
 
   /** Asks, then deletes the component with all its channels when the screen closes. */

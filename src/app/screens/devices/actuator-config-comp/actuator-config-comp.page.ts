@@ -71,13 +71,10 @@ export class ActuatorConfigCompPage extends DeviceConfigEditor {
 
   constructor() {
     super();
-    this.follow(
-      this.dataStore.getCompsStream().pipe(map((comps) => comps.find((comp) => comp.compId === this.compId))),
-      (comp) => {
-        this.comp.set(comp);
-        this.compForm.reset({ name: comp.name });
-      },
-    );
+    this.followComponent(this.compId, (comp) => {
+      this.comp.set(comp);
+      this.compForm.reset({ name: comp.name });
+    });
   }
 
   goToDeviceDetail(device: Device): void {

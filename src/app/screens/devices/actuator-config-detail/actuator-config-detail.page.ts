@@ -15,7 +15,6 @@ import {
   IonToggle,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { map } from 'rxjs';
 import {
   Comp,
   CompType,
@@ -31,7 +30,7 @@ import {
   heatingTypeChoices,
 } from '../../../core/model';
 import { MessageType } from '../../../core/model/message-type';
-import { AppActionType, BridgeActionType } from '../../../core/store';
+import { BridgeActionType } from '../../../core/store';
 import { ConfigDeviceRoomsModalPage, DeviceRoomsResult } from '../../shared/config-device-rooms-modal/config-device-rooms-modal.page';
 import { CorvIconComponent } from '../../shared/corv-icon.component';
 import { CompVersionsComponent } from '../../shared/comp-versions.component';
@@ -147,10 +146,7 @@ export class ActuatorConfigDetailPage extends DeviceConfigEditor {
 
   constructor() {
     super();
-    this.follow(
-      this.dataStore.getDevicesStream().pipe(map((devices) => devices.find((device) => device.deviceId === this.deviceId))),
-      (device) => this.show(device),
-    );
+    this.followChannel(this.deviceId, (device) => this.show(device));
   }
 
   setFormDirty(): void {
@@ -272,14 +268,7 @@ export class ActuatorConfigDetailPage extends DeviceConfigEditor {
   }
 
   deleteDevice(): Promise<void> {
-    const device = this.device();
-    if (!device) return Promise.resolve();
-    const several = this.dataStore.getDevicesByComp(device.compId).length > 1;
-    return this.deleteComponent(device.compId, {
-      title: 'DEVICE_DELETE',
-      text: several ? 'COMP_DELETE_MESSAGE' : 'DEVICE_DELETE_MESSAGE',
-      name: this.deviceForm.controls.name.value,
-    });
+    return this.deleteComponentOf(this.device(), this.deviceForm.controls.name.value);
   }
 
   private show(device: Device): void {
@@ -322,9 +311,7 @@ export class ActuatorConfigDetailPage extends DeviceConfigEditor {
   /** What the acknowledged save implies: the mode, the rooms, and the component named after its channel. */
   private followUpSave(device: Device): void {
     const { deviceId, compId } = device;
-    if (this.dataStore.getDeviceById(deviceId)?.mode !== device.mode) {
-      this.dataStore.dispatch({ type: AppActionType.SET_DEVICE_MODE, deviceId, mode: device.mode });
-    }
+    this.mirrorMode(device);
     if (!this.learnmodeActive() && device.usage !== DeviceUsage.HEATING) {
       const chosen = this.currentRooms();
       for (const { roomId, name, icon, order, devices } of this.dataStore.getRooms()) {

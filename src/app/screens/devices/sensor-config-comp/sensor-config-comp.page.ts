@@ -2,9 +2,8 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { IonButton, IonContent, IonHeader, IonInput, IonItem, IonLabel, IonList, IonNote, IonRange, IonSelect, IonSelectOption, IonToggle } from '@ionic/angular';
+import { IonButton, IonContent, IonHeader, IonInput, IonItem, IonLabel, IonList, IonNote, IonRange, IonToggle } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { map } from 'rxjs';
 import {
   Comp,
   CompType,
@@ -36,7 +35,9 @@ import { RECORD_NAME_VALIDATORS } from '../../shared/record-editor';
 import { SelectFieldComponent, SelectOption } from '../../shared/select-field.component';
 import { TimePickerModalPage, TimePickerResult } from '../../shared/time-picker-modal/time-picker-modal.page';
 import { ValueHelperService } from '../../shared/value-helper.service';
-import { DeviceOffsetModalPage, DeviceOffsetResult, hasOffsets, withOffsets } from '../device-offset-modal/device-offset-modal.page';
+import { hasOffsets } from '../device-offset-modal/device-offset-modal.page';
+import { sensorOffsetEditor } from '../sensor-offsets';
+import { SensorTemperatureUseComponent } from '../sensor-temperature-use.component';
 import { SensorCompChannelsComponent } from './sensor-comp-channels.component';
 
 /** The off delay of a motion sensor, in seconds. */
@@ -98,8 +99,6 @@ const WINDOW_TYPES: readonly SelectOption[] = [
     IonInput,
     IonNote,
     IonRange,
-    IonSelect,
-    IonSelectOption,
     IonToggle,
     IonButton,
     RangeSlideDirective,
@@ -109,6 +108,7 @@ const WINDOW_TYPES: readonly SelectOption[] = [
     SelectFieldComponent,
     CompVersionsComponent,
     SensorCompChannelsComponent,
+    SensorTemperatureUseComponent,
   ],
   templateUrl: './sensor-config-comp.page.html',
   styleUrl: './sensor-config-comp.page.scss',
@@ -138,6 +138,8 @@ export class SensorConfigCompPage extends DeviceConfigEditor {
   readonly heatingTypes = signal<readonly HeatingTypeChoice[]>([]);
   /** Only one input of the bridge may be the outside sensor. */
   readonly disableOutsideTemp = signal(true);
+  /** Asks, then edits the main channel's offsets. */
+  readonly editOffsetValues = sensorOffsetEditor(this.device, () => this.compForm.markAsDirty());
 
   protected readonly rooms = toSignal(this.dataStore.rooms$, { initialValue: [] });
   protected readonly roomOptions = computed((): SelectOption[] => [
@@ -145,9 +147,6 @@ export class SensorConfigCompPage extends DeviceConfigEditor {
     ...this.rooms().map((room) => ({ value: room.roomId, label: room.name, translate: false })),
   ]);
   protected readonly modeOptions = computed((): SelectOption[] => (this.comp()?.listMode ?? []).map((code) => ({ value: code, label: code })));
-  protected readonly tempTypeOptions = computed(() =>
-    this.tempTypes().map(({ type, name }) => ({ type, name, disabled: type === TempType.OUTSIDE_SENSOR && this.disableOutsideTemp() })),
-  );
   protected readonly heatingTypeOptions = computed((): SelectOption[] => this.heatingTypes().map(({ type, name }) => ({ value: type, label: name })));
   /** The component's picture as it will be saved: a heating valve shows its heating type's. */
   protected readonly picture = computed(() => {
@@ -170,10 +169,7 @@ export class SensorConfigCompPage extends DeviceConfigEditor {
 
   constructor() {
     super();
-    this.follow(
-      this.dataStore.getCompsStream().pipe(map((comps) => comps.find((comp) => comp.compId === this.compId))),
-      (comp) => this.adopt(comp),
-    );
+    this.followComponent(this.compId, (comp) => this.adopt(comp));
     this.dataStore
       .getDevicesStream()
       .pipe(takeUntilDestroyed())
@@ -238,26 +234,6 @@ export class SensorConfigCompPage extends DeviceConfigEditor {
       offtimeISO = isoAfterEpoch(bounded);
     }
     this.comp.set({ ...comp, offtimeISO, offtime: bounded });
-  }
-
-  async editOffsetValues(): Promise<void> {
-    const outcome = await this.alertService.askConfirmation({
-      title: 'HEATING_SET_OFFSET_HEADLINE',
-      text: 'HEATING_SET_OFFSET_TEXT',
-      cancel: 'CANCEL',
-      ok: 'YES',
-    });
-    if (outcome === 'ok') await this.editOffsets();
-  }
-
-  /** Offsets taken over from the dialog are an edit like any other: the form counts as changed. */
-  async editOffsets(): Promise<void> {
-    const device = this.device();
-    if (!device) return;
-    const result = await this.openDialog<DeviceOffsetResult>(DeviceOffsetModalPage, { device });
-    if (!result?.device) return;
-    this.device.update((current) => current && withOffsets(current, result));
-    this.compForm.markAsDirty();
   }
 
   /**

@@ -4,20 +4,19 @@ import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { IonBadge, IonButton, IonContent, IonHeader, IonInput, IonItem, IonLabel, IonList, IonListHeader, IonRange, IonSelect, IonSelectOption, IonToggle } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { map } from 'rxjs';
 import { ControlType, Device, DeviceEventType, HeatingDeviceType, MASTER_CONTROL_ID, TempType, TempTypeChoice, tempTypeChoices } from '../../../core/model';
 import { MessageType } from '../../../core/model/message-type';
-import { AppActionType } from '../../../core/store';
 import { CorvIconComponent } from '../../shared/corv-icon.component';
 import { DeviceConfigEditor } from '../../shared/device-config-editor';
 import { EditorToolbarComponent } from '../../shared/editor-toolbar/editor-toolbar.component';
 import { NameFieldComponent, typedName } from '../../shared/name-field.component';
-import { dialogOpener } from '../../shared/open-dialog';
 import { RangeSlideDirective } from '../../shared/range-slide.directive';
 import { RECORD_NAME_VALIDATORS } from '../../shared/record-editor';
 import { SelectFieldComponent, SelectOption } from '../../shared/select-field.component';
 import { ValueHelperService } from '../../shared/value-helper.service';
-import { DeviceOffsetModalPage, DeviceOffsetResult, OFFSET_LINES, hasOffsets, withOffsets } from '../device-offset-modal/device-offset-modal.page';
+import { SensorTemperatureUseComponent } from '../sensor-temperature-use.component';
+import { OFFSET_LINES, hasOffsets } from '../device-offset-modal/device-offset-modal.page';
+import { sensorOffsetEditor } from '../sensor-offsets';
 import {
   DEFAULT_DELAY_SLIDER,
   DELAY_POSITIONS,
@@ -92,13 +91,13 @@ const orDefault = (value: number | undefined, fallback: number) => (value ? valu
     NameFieldComponent,
     EditorToolbarComponent,
     SelectFieldComponent,
+    SensorTemperatureUseComponent,
   ],
   templateUrl: './sensor-config-detail.page.html',
   styleUrl: './sensor-config-detail.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SensorConfigDetailPage extends DeviceConfigEditor {
-  private readonly openDialog = dialogOpener();
   private readonly valueHelperService = inject(ValueHelperService);
 
   readonly deviceId = Number.parseInt(inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '', 10);
@@ -114,6 +113,8 @@ export class SensorConfigDetailPage extends DeviceConfigEditor {
   readonly tempTypes = signal<readonly TempTypeChoice[]>(tempTypeChoices(0));
   /** One outside sensor per home: the choice stays closed while another input is it. */
   readonly disableOutsideTemp = signal(true);
+  /** Asks, then edits the input's offsets; a live report meanwhile keeps them. */
+  readonly editOffsetValues = sensorOffsetEditor(this.device, () => this.setFormDirty());
   readonly sensorDelaytime = signal<DelaySlider>({ ...DEFAULT_DELAY_SLIDER });
   /** The outputs the input may switch. */
   readonly devices$ = signal<Device[]>([]);
@@ -145,7 +146,6 @@ export class SensorConfigDetailPage extends DeviceConfigEditor {
   protected readonly hasOffsets = hasOffsets;
   protected readonly CONTROL_KINDS = CONTROL_KINDS;
   protected readonly ControlType = ControlType;
-  protected readonly OUTSIDE_SENSOR = TempType.OUTSIDE_SENSOR;
   protected readonly TEMP_SENSOR = HeatingDeviceType.TEMP_SENSOR;
   protected readonly ROOM_USES = ROOM_USES;
   protected readonly DIMMTIME = { min: SENSOR_DIMMTIME_MIN, max: SENSOR_DIMMTIME_MAX };
@@ -164,10 +164,7 @@ export class SensorConfigDetailPage extends DeviceConfigEditor {
           this.device.update((device) => device && { ...device, curstate: stored.curstate });
         }
       });
-    this.follow(
-      this.dataStore.getDevicesStream().pipe(map((devices) => devices.find((device) => device.deviceId === this.deviceId))),
-      (device) => this.show(device),
-    );
+    this.followChannel(this.deviceId, (device) => this.show(device));
   }
 
   setFormDirty(): void {
@@ -209,25 +206,6 @@ export class SensorConfigDetailPage extends DeviceConfigEditor {
     this.sensorDelaytime.set(delaySliderFor(this.device()?.delaytime ?? DEFAULT_DELAYTIME));
   }
 
-  async editOffsetValues(): Promise<void> {
-    const outcome = await this.alertService.askConfirmation({
-      title: 'HEATING_SET_OFFSET_HEADLINE',
-      text: 'HEATING_SET_OFFSET_TEXT',
-      cancel: 'CANCEL',
-      ok: 'YES',
-    });
-    if (outcome === 'ok') await this.editOffsets();
-  }
-
-  /** Offsets taken from the dialog are an edit like any other: a live report must not replace them. */
-  async editOffsets(): Promise<void> {
-    const result = await this.openDialog<DeviceOffsetResult>(DeviceOffsetModalPage, { device: this.device() });
-    const device = this.device();
-    if (!device || !result?.device) return;
-    this.device.set(withOffsets(device, result));
-    this.setFormDirty();
-  }
-
   updateDevice(): Promise<void> {
     this.submitAttempt.set(true);
     const device = this.device();
@@ -239,22 +217,13 @@ export class SensorConfigDetailPage extends DeviceConfigEditor {
     }
     return this.submit(async () => {
       await this.sendMessageHelper.send(MessageType.UPDATE_DEVICE, this.updatePayload(saved));
-      // The store takes a new mode only once the bridge did.
-      if (this.dataStore.getDeviceById(saved.deviceId)?.mode !== saved.mode) {
-        this.dataStore.dispatch({ type: AppActionType.SET_DEVICE_MODE, deviceId: saved.deviceId, mode: saved.mode });
-      }
+      this.mirrorMode(saved);
     }, { lock: false });
   }
 
   deleteDevice(): Promise<void> {
     const device = this.device();
-    if (!device) return Promise.resolve();
-    const several = this.dataStore.getDevicesByComp(device.compId).length > 1;
-    return this.deleteComponent(device.compId, {
-      title: 'DEVICE_DELETE',
-      text: several ? 'COMP_DELETE_MESSAGE' : 'DEVICE_DELETE_MESSAGE',
-      name: device.name,
-    });
+    return this.deleteComponentOf(device, device?.name ?? '');
   }
 
   private show(stored: Device): void {
