@@ -3,6 +3,8 @@
 import { type Cipher, type Decipher, constants, createCipheriv, createDecipheriv, privateDecrypt, sign } from 'node:crypto';
 
 const BLOCK = 16;
+/** Standard base64 with its padding, as the app writes it; Node's own decoder would take looser forms. */
+const STRICT_BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 
 /** Hexadecimal SHA256withRSA (or SHA512withRSA) signature of the text. */
 export function signText(text: string, privateKeyPem: string, digest: 'sha256' | 'sha512' = 'sha256'): string {
@@ -73,26 +75,29 @@ export class SessionCipher {
 
   /** As aesEncrypt. */
   encrypt(text: string): string {
-    const plain = Buffer.from(text, 'utf8');
-    const padded = Buffer.alloc(Math.ceil(plain.length / BLOCK) * BLOCK);
-    plain.copy(padded);
-    if (padded.length === 0) return '';
+    const length = Buffer.byteLength(text, 'utf8');
+    if (length === 0) return '';
+    const padded = Buffer.alloc(Math.ceil(length / BLOCK) * BLOCK);
+    padded.write(text, 'utf8');
     for (let i = 0; i < BLOCK; i++) padded[i] ^= this.lastSent[i] ^ this.iv[i];
     const out = this.cipher.update(padded);
-    this.lastSent = Buffer.from(out.subarray(out.length - BLOCK));
+    // `update` gives a buffer of its own, so its last block can be kept as it is.
+    this.lastSent = out.subarray(out.length - BLOCK);
     return out.toString('base64');
   }
 
   /** As aesDecrypt. */
   decrypt(base64: string): string | undefined {
+    if (!STRICT_BASE64.test(base64)) return undefined;
     const bytes = Buffer.from(base64, 'base64');
-    if (bytes.length % BLOCK !== 0 || bytes.toString('base64') !== base64) return undefined;
+    if (bytes.length % BLOCK !== 0) return undefined;
     if (bytes.length === 0) return '';
     const plain = this.decipher.update(bytes);
     for (let i = 0; i < BLOCK; i++) plain[i] ^= this.lastReceived[i] ^ this.iv[i];
-    this.lastReceived = Buffer.from(bytes.subarray(bytes.length - BLOCK));
+    // `bytes` was made for this frame alone: its last block can be kept without a copy.
+    this.lastReceived = bytes.subarray(bytes.length - BLOCK);
     let end = plain.length;
     while (end > 0 && plain[end - 1] === 0) end--;
-    return plain.subarray(0, end).toString('utf8');
+    return plain.toString('utf8', 0, end);
   }
 }
