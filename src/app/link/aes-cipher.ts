@@ -1,4 +1,4 @@
-import { cbc, unsafe as aesBlock } from '@noble/ciphers/aes.js';
+import { cbc, unsafe } from '@noble/ciphers/aes.js';
 import { pbkdf2 } from '@noble/hashes/pbkdf2.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 
@@ -67,6 +67,9 @@ function decryptText(base64: string, decryptor: Decryptor): string {
   return utf8Decoder.decode(plain.subarray(0, end));
 }
 
+// The block functions of the same library, taken once: each frame calls them for every block.
+const { expandKeyLE, expandKeyDecLE, encrypt: encryptBlock, decrypt: decryptBlock } = unsafe;
+
 const le32 = (b: Uint8Array, i: number): number => b[i] | (b[i + 1] << 8) | (b[i + 2] << 16) | (b[i + 3] << 24);
 
 function putLE32(b: Uint8Array, i: number, v: number): void {
@@ -88,8 +91,8 @@ export class ChannelCipher {
   private readonly iv: readonly [number, number, number, number];
 
   constructor(keyIv: KeyAndIV) {
-    this.encKey = aesBlock.expandKeyLE(keyIv.key);
-    this.decKey = aesBlock.expandKeyDecLE(keyIv.key);
+    this.encKey = expandKeyLE(keyIv.key);
+    this.decKey = expandKeyDecLE(keyIv.key);
     const iv = keyIv.iv;
     this.iv = [le32(iv, 0), le32(iv, 4), le32(iv, 8), le32(iv, 12)];
   }
@@ -102,7 +105,7 @@ export class ChannelCipher {
       const bytes = room.subarray(0, Math.ceil(written / BLOCK) * BLOCK);
       let [c0, c1, c2, c3] = this.iv;
       for (let p = 0; p < bytes.length; p += BLOCK) {
-        const out = aesBlock.encrypt(this.encKey, c0 ^ le32(bytes, p), c1 ^ le32(bytes, p + 4), c2 ^ le32(bytes, p + 8), c3 ^ le32(bytes, p + 12));
+        const out = encryptBlock(this.encKey, c0 ^ le32(bytes, p), c1 ^ le32(bytes, p + 4), c2 ^ le32(bytes, p + 8), c3 ^ le32(bytes, p + 12));
         ({ s0: c0, s1: c1, s2: c2, s3: c3 } = out);
         putLE32(bytes, p, c0);
         putLE32(bytes, p + 4, c1);
@@ -122,7 +125,7 @@ export class ChannelCipher {
       let [c0, c1, c2, c3] = this.iv;
       for (let p = 0; p < bytes.length; p += BLOCK) {
         const n0 = le32(bytes, p), n1 = le32(bytes, p + 4), n2 = le32(bytes, p + 8), n3 = le32(bytes, p + 12);
-        const out = aesBlock.decrypt(this.decKey, n0, n1, n2, n3);
+        const out = decryptBlock(this.decKey, n0, n1, n2, n3);
         putLE32(bytes, p, out.s0 ^ c0);
         putLE32(bytes, p + 4, out.s1 ^ c1);
         putLE32(bytes, p + 8, out.s2 ^ c2);
