@@ -3,8 +3,6 @@
 import { type Cipher, type Decipher, constants, createCipheriv, createDecipheriv, privateDecrypt, sign } from 'node:crypto';
 
 const BLOCK = 16;
-/** Standard base64 with its padding, as the app writes it; Node's own decoder would take looser forms. */
-const STRICT_BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 
 /** Hexadecimal SHA256withRSA (or SHA512withRSA) signature of the text. */
 export function signText(text: string, privateKeyPem: string, digest: 'sha256' | 'sha512' = 'sha256'): string {
@@ -88,9 +86,8 @@ export class SessionCipher {
 
   /** As aesDecrypt. */
   decrypt(base64: string): string | undefined {
-    if (!STRICT_BASE64.test(base64)) return undefined;
     const bytes = Buffer.from(base64, 'base64');
-    if (bytes.length % BLOCK !== 0) return undefined;
+    if (bytes.length % BLOCK !== 0 || bytes.toString('base64') !== base64) return undefined;
     if (bytes.length === 0) return '';
     const plain = this.decipher.update(bytes);
     for (let i = 0; i < BLOCK; i++) plain[i] ^= this.lastReceived[i] ^ this.iv[i];
