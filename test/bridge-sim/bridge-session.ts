@@ -122,15 +122,16 @@ export class BridgeSession {
   sendAck(ref: number, ok = true, info?: string, then?: () => void): void {
     const answer: Record<string, unknown> = { type_int: ok ? 1 : 0, ref };
     if (!ok) answer['info'] = info ?? 'INVALID MESSAGE TYPE';
-    // What the message caused (answers, reports) follows its acknowledgement, however late that is.
-    const send = () => {
-      this.sendMessage(answer);
-      then?.();
-    };
     const delay = this.faults.ackDelayMs ?? 0;
-    if (this.faults.holdAcks) this.heldAcks.push(send);
-    else if (delay > 0) setTimeout(send, delay);
-    else send();
+    if (this.faults.holdAcks) this.heldAcks.push(() => this.sendAnswer(answer, then));
+    else if (delay > 0) setTimeout(() => this.sendAnswer(answer, then), delay);
+    else this.sendAnswer(answer, then);
+  }
+
+  /** What the message caused (answers, reports) follows its acknowledgement, however late that is. */
+  private sendAnswer(answer: object, then?: () => void): void {
+    this.sendMessage(answer);
+    then?.();
   }
 
   /** Sends the acknowledgements that `holdAcks` kept back, in order. */

@@ -3,6 +3,7 @@ export const EOT = '\u0004';
 
 /** Cuts a text into `parts` frames of near-equal length (at least one character each, when possible). */
 export function splitText(text: string, parts: number): string[] {
+  if (!(parts >= 2)) return [text];
   const count = Math.max(1, Math.min(Math.floor(parts), text.length || 1));
   const size = Math.ceil(text.length / count);
   const frames: string[] = [];
@@ -16,6 +17,8 @@ export class FrameJoiner {
 
   /** The complete texts this frame finishes, without their EOT. */
   push(frame: string): string[] {
+    // The usual frame is one whole text: nothing waits before it and its only EOT ends it.
+    if (this.buffer === '' && frame.length > 0 && frame.indexOf(EOT) === frame.length - 1) return [frame.slice(0, -1)];
     this.buffer += frame;
     const parts = this.buffer.split(EOT);
     this.buffer = parts.pop() ?? '';

@@ -176,11 +176,12 @@ function handleSecureMessage(session: BridgeSession, message: SecureMessage): vo
   if (refusedInfo !== undefined) refusal = new Refusal(refusedInfo);
   else if (session.faults.nackTypes?.includes(type)) refusal = new Refusal('INVALID MESSAGE TYPE');
   else if (!switches.isAcknowledgedOnly(type)) refusal = runHandler(session, message, outbox);
-  const flush = () => {
-    for (const send of outbox) send();
-  };
-  if (numbered) acknowledge(session, type, mc, refusal, flush);
-  else if (!refusal) flush();
+  if (numbered) acknowledge(session, type, mc, refusal, () => flush(outbox));
+  else if (!refusal) flush(outbox);
+}
+
+function flush(outbox: ReadonlyArray<() => void>): void {
+  for (const send of outbox) send();
 }
 
 /** Runs the type's handler; what it sends waits in the outbox until the acknowledgement is out. */

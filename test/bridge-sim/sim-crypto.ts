@@ -73,13 +73,14 @@ export class SessionCipher {
 
   /** As aesEncrypt. */
   encrypt(text: string): string {
-    const plain = Buffer.from(text, 'utf8');
-    const padded = Buffer.alloc(Math.ceil(plain.length / BLOCK) * BLOCK);
-    plain.copy(padded);
-    if (padded.length === 0) return '';
+    const length = Buffer.byteLength(text, 'utf8');
+    if (length === 0) return '';
+    const padded = Buffer.alloc(Math.ceil(length / BLOCK) * BLOCK);
+    padded.write(text, 'utf8');
     for (let i = 0; i < BLOCK; i++) padded[i] ^= this.lastSent[i] ^ this.iv[i];
     const out = this.cipher.update(padded);
-    this.lastSent = Buffer.from(out.subarray(out.length - BLOCK));
+    // `update` gives a buffer of its own, so its last block can be kept as it is.
+    this.lastSent = out.subarray(out.length - BLOCK);
     return out.toString('base64');
   }
 
@@ -90,9 +91,10 @@ export class SessionCipher {
     if (bytes.length === 0) return '';
     const plain = this.decipher.update(bytes);
     for (let i = 0; i < BLOCK; i++) plain[i] ^= this.lastReceived[i] ^ this.iv[i];
-    this.lastReceived = Buffer.from(bytes.subarray(bytes.length - BLOCK));
+    // `bytes` was made for this frame alone: its last block can be kept without a copy.
+    this.lastReceived = bytes.subarray(bytes.length - BLOCK);
     let end = plain.length;
     while (end > 0 && plain[end - 1] === 0) end--;
-    return plain.subarray(0, end).toString('utf8');
+    return plain.toString('utf8', 0, end);
   }
 }

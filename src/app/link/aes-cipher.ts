@@ -1,4 +1,4 @@
-import { cbc } from '@noble/ciphers/aes.js';
+import { cbc, unsafe } from '@noble/ciphers/aes.js';
 import { pbkdf2 } from '@noble/hashes/pbkdf2.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 
@@ -67,20 +67,52 @@ function decryptText(base64: string, decryptor: Decryptor): string {
   return utf8Decoder.decode(plain.subarray(0, end));
 }
 
+// The block functions of the same library, taken once: each frame calls them for every block.
+const { expandKeyLE, expandKeyDecLE, encrypt: encryptBlock, decrypt: decryptBlock } = unsafe;
+
+const le32 = (b: Uint8Array, i: number): number => b[i] | (b[i + 1] << 8) | (b[i + 2] << 16) | (b[i + 3] << 24);
+
+function putLE32(b: Uint8Array, i: number, v: number): void {
+  b[i] = v;
+  b[i + 1] = v >>> 8;
+  b[i + 2] = v >>> 16;
+  b[i + 3] = v >>> 24;
+}
+
 /**
- * The cipher of one secure channel, whose key and IV serve every frame: they are checked once, and one
- * decryptor serves every incoming frame. Failures give the empty text, as with `AesCipher`.
+ * The cipher of one secure channel, whose key and IV serve every frame: they are checked and the AES key
+ * schedules worked out once, and each frame is chained from the IV over them. A channel's frames are a few
+ * blocks each, so setting a cipher up per frame would cost more than the frame itself. Failures give the
+ * empty text, as with `AesCipher`.
  */
 export class ChannelCipher {
-  private readonly decryptor: Decryptor;
+  private readonly encKey: Uint32Array;
+  private readonly decKey: Uint32Array;
+  private readonly iv: readonly [number, number, number, number];
 
-  constructor(private readonly keyIv: KeyAndIV) {
-    this.decryptor = cbcOf(keyIv);
+  constructor(keyIv: KeyAndIV) {
+    this.encKey = expandKeyLE(keyIv.key);
+    this.decKey = expandKeyDecLE(keyIv.key);
+    const iv = keyIv.iv;
+    this.iv = [le32(iv, 0), le32(iv, 4), le32(iv, 8), le32(iv, 12)];
   }
 
   encrypt(text: string): string {
     try {
-      return encryptText(text, this.keyIv);
+      if (typeof text !== 'string') return '';
+      const room = new Uint8Array(Math.ceil((3 * text.length) / BLOCK) * BLOCK);
+      const { written } = utf8Encoder.encodeInto(text, room);
+      const bytes = room.subarray(0, Math.ceil(written / BLOCK) * BLOCK);
+      let [c0, c1, c2, c3] = this.iv;
+      for (let p = 0; p < bytes.length; p += BLOCK) {
+        const out = encryptBlock(this.encKey, c0 ^ le32(bytes, p), c1 ^ le32(bytes, p + 4), c2 ^ le32(bytes, p + 8), c3 ^ le32(bytes, p + 12));
+        ({ s0: c0, s1: c1, s2: c2, s3: c3 } = out);
+        putLE32(bytes, p, c0);
+        putLE32(bytes, p + 4, c1);
+        putLE32(bytes, p + 8, c2);
+        putLE32(bytes, p + 12, c3);
+      }
+      return bytesToBase64(bytes);
     } catch {
       return '';
     }
@@ -88,7 +120,21 @@ export class ChannelCipher {
 
   decrypt(base64: string): string {
     try {
-      return decryptText(base64, this.decryptor);
+      const bytes = typeof base64 === 'string' ? base64ToBytes(base64) : undefined;
+      if (!bytes || bytes.length % BLOCK !== 0) return '';
+      let [c0, c1, c2, c3] = this.iv;
+      for (let p = 0; p < bytes.length; p += BLOCK) {
+        const n0 = le32(bytes, p), n1 = le32(bytes, p + 4), n2 = le32(bytes, p + 8), n3 = le32(bytes, p + 12);
+        const out = decryptBlock(this.decKey, n0, n1, n2, n3);
+        putLE32(bytes, p, out.s0 ^ c0);
+        putLE32(bytes, p + 4, out.s1 ^ c1);
+        putLE32(bytes, p + 8, out.s2 ^ c2);
+        putLE32(bytes, p + 12, out.s3 ^ c3);
+        [c0, c1, c2, c3] = [n0, n1, n2, n3];
+      }
+      let end = bytes.length;
+      while (end > 0 && bytes[end - 1] === 0) end--;
+      return utf8Decoder.decode(bytes.subarray(0, end));
     } catch {
       return '';
     }

@@ -11,7 +11,7 @@ import { GenericConnectionState } from './generic-connection-state';
 import { LinkClock, TimerHandle, systemClock } from './link-clock';
 import { LinkLogger, consoleLogger } from './link-logger';
 import { IncomingMessage, MessageEnvelope, MessageRequest, SendResult } from './message-envelope';
-import { MessageState } from './message-state';
+import { MessageState, MessageStateSubject, isFinalState as isFinal } from './message-state';
 import { ProtocolManager } from './protocol-manager';
 import { PublicKeyCheck } from './public-key-check';
 import { RandomSource, cryptoRandom } from './random-source';
@@ -64,7 +64,7 @@ const PREFIX = '[BLXSecureChannel]: ';
 
 interface QueuedMessage {
   envelope: MessageEnvelope;
-  state: BehaviorSubject<MessageState>;
+  state: MessageStateSubject;
   sentAt?: number;
   /** Sent with a resend watch: its answer moves the heartbeat check on. */
   watched?: boolean;
@@ -84,10 +84,6 @@ interface BlockTransfer {
   fail: () => void;
   /** Copies of the current block that have not been settled. */
   copies: Set<BlockCopy>;
-}
-
-function isFinal(state: MessageState): boolean {
-  return state === MessageState.ACKNOWLEDGED || state === MessageState.NOT_ACKNOWLEDGED || state === MessageState.INVALID;
 }
 
 /** The encrypted channel over one established link: key exchange, send queue, heartbeat, block transfer. */
@@ -504,6 +500,8 @@ export class BLXSecureChannel {
     const open = [...this.openMessages];
     this.openMessages.clear();
     for (const message of open) {
+      // The channel is done with them: their hooks have nothing left to free.
+      message.state.whenFinal(undefined);
       if (!isFinal(message.state.value)) message.state.next(MessageState.NOT_ACKNOWLEDGED);
     }
   }
@@ -527,20 +525,13 @@ export class BLXSecureChannel {
   // --- sending -----------------------------------------------------------------------------------
 
   /**
-   * The channel's one watch of a numbered message: its first final state ends the resend watch, moves the
-   * heartbeat check and frees the queue. The watch ends there, so a long link does not collect them.
+   * The channel's one hook on a numbered message: its first final state ends the resend watch, moves the
+   * heartbeat check and frees the queue, once every subscriber has seen that state. A hook rather than a
+   * subscription, so a message costs the channel no watch of its own and a long link does not collect them.
    */
   private trackUntilAnswered(message: QueuedMessage): void {
     this.openMessages.add(message);
-    let answered = false;
-    const watch = message.state.subscribe((state) => {
-      if (answered || !isFinal(state)) return;
-      answered = true;
-      watch?.unsubscribe();
-      this.settle(message);
-    });
-    if (answered) watch.unsubscribe();
-    else this.watches.add(watch);
+    message.state.whenFinal(() => this.settle(message));
   }
 
   private settle(message: QueuedMessage): void {

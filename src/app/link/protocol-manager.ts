@@ -1,7 +1,5 @@
-import { BehaviorSubject } from 'rxjs';
-
 import { AckEnvelope, AnswerChannel, IncomingMessage, MessageEnvelope, MessageRequest } from './message-envelope';
-import { MessageState } from './message-state';
+import { MessageState, MessageStateSubject } from './message-state';
 import { MessageTypesList, isListedType, listedNumber } from './message-types-list';
 
 export interface ProtocolManagerConfig {
@@ -10,12 +8,12 @@ export interface ProtocolManagerConfig {
 
 export interface PreparedMessage {
   preparedMessage?: MessageEnvelope;
-  messageState: BehaviorSubject<MessageState>;
+  messageState: MessageStateSubject;
 }
 
 interface SentEntry {
   request: MessageRequest;
-  messageState: BehaviorSubject<MessageState>;
+  messageState: MessageStateSubject;
 }
 
 const HEARTBEAT = 2;
@@ -45,12 +43,12 @@ export class ProtocolManager {
 
   prepareMessage(request: MessageRequest): PreparedMessage {
     const raw = this.createRawMessageWithTypeId(request);
-    if (!raw) return { messageState: new BehaviorSubject<MessageState>(MessageState.INVALID) };
+    if (!raw) return { messageState: new MessageStateSubject(MessageState.INVALID) };
     const wantsAck = !request.noAckNack;
     const mc = wantsAck ? ++this.messageCounter : -1;
     const envelope: MessageEnvelope = { type_int: raw.type_int, mc };
     if (request.payload !== undefined) envelope.payload = request.payload;
-    const messageState = new BehaviorSubject<MessageState>(MessageState.QUEUE);
+    const messageState = new MessageStateSubject(MessageState.QUEUE);
     if (wantsAck) this.messageList.set(mc, { request, messageState });
     return { preparedMessage: envelope, messageState };
   }

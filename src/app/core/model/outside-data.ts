@@ -38,16 +38,35 @@ export function isDateMs(ms: number): boolean {
 }
 
 /**
- * Whether a parsed JSON value nests no deeper than `max` levels of objects and lists. Walked with a list
- * of its own rather than by recursion, so a value of any depth is measured without running out of stack.
+ * Whether a parsed JSON value nests no deeper than `max` levels of objects and lists. Walked with lists
+ * of its own rather than by recursion, so a value of any depth is measured without running out of stack;
+ * every received message passes here, so nothing is made per value that holds no object.
  */
 export function depthWithin(value: unknown, max = MAX_OUTSIDE_DEPTH): boolean {
-  const open: [unknown, number][] = [[value, 0]];
+  if (value === null || typeof value !== 'object') return true;
+  const open: object[] = [value];
+  const depths: number[] = [0];
   while (open.length > 0) {
-    const [next, depth] = open.pop()!;
-    if (next === null || typeof next !== 'object') continue;
+    const next = open.pop() as Record<string, unknown>;
+    const depth = depths.pop()!;
     if (depth >= max) return false;
-    for (const child of Object.values(next)) open.push([child, depth + 1]);
+    if (Array.isArray(next)) {
+      for (const child of next as unknown[]) {
+        if (child !== null && typeof child === 'object') {
+          open.push(child);
+          depths.push(depth + 1);
+        }
+      }
+      continue;
+    }
+    for (const key in next) {
+      if (!Object.prototype.hasOwnProperty.call(next, key)) continue;
+      const child = next[key];
+      if (child !== null && typeof child === 'object') {
+        open.push(child);
+        depths.push(depth + 1);
+      }
+    }
   }
   return true;
 }
